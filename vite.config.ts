@@ -1,0 +1,19 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+// One build holds the module page (index.html, what a host loads into its WebView) and the
+// host simulator's pages (host-sim/), which load the same module entry in a phone frame.
+export default defineConfig({
+  build: {
+    target: "es2022",
+    rollupOptions: {
+      input: {
+        module: resolve(import.meta.dirname, "index.html"),
+        simulator: resolve(import.meta.dirname, "host-sim/index.html"),
+        phone: resolve(import.meta.dirname, "host-sim/phone.html"),
+      },
+    },
+  },
+  server: { open: "/host-sim/" },
+  preview: { open: false },
+});
