@@ -80,6 +80,11 @@ export class SimulatedHost {
     return reply === null ? null : moduleRouterApiCodec.decodeMessage(reply);
   }
 
+  /** Sends raw bytes on a host-to-module channel, as a faulty host might; resolves with the raw reply. */
+  sendRaw(operation: ModuleRouterOperation, bytes: Uint8Array): Promise<Uint8Array | null> {
+    return this.messenger.send(moduleRouterApiChannels[operation], bytes);
+  }
+
   private async handle(operation: NativeRouterOperation, channel: string, bytes: Uint8Array) {
     const decoded = nativeRouterApiCodec.decodeMessage(bytes);
     const args = Array.isArray(decoded) ? decoded : [decoded];

@@ -1,0 +1,156 @@
+import { act, createElement } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { ContainerOverlay } from "../src/container/container_overlay";
+import { type AppBuilder, HybridApp } from "../src/container/hybrid_app";
+import type { HybridAppState } from "../src/container/hybrid_app_state";
+import { HybridBinding } from "../src/container/hybrid_binding";
+import { HybridChannel } from "../src/container/hybrid_channel";
+import { HybridLifecycleBinding } from "../src/container/hybrid_lifecycle_binding";
+import { HybridNavigator, type RouteFactory } from "../src/container/hybrid_navigator";
+import { HybridOperationQueue } from "../src/container/hybrid_operation_queue";
+import { HybridRouterApi } from "../src/container/hybrid_router_api";
+import {
+  CommonParams,
+  type ModuleRouterOperation,
+  type NativeRouterOperation,
+} from "../src/container/messages";
+import { findRootState } from "../src/container/root_lookup";
+import { createInProcessMessengerPair } from "../src/platform/messenger/binary_messenger";
+import { setDefaultMessenger } from "../src/platform/messenger/default_messenger";
+import { GestureBinding } from "../src/toolkit/gestures";
+import { SchedulerBinding } from "../src/toolkit/scheduler";
+import { SimulatedHost } from "./simulated_host";
+
+export interface HarnessOptions {
+  /** The module's route factory (pages the module knows). */
+  routeFactory: RouteFactory;
+  appBuilder?: AppBuilder;
+  /** Keep the module from drawing its first frame until `drawFirstFrame()`. */
+  holdFirstFrame?: boolean;
+  /** Runs after the singletons are reset and before the root is built (register observers here). */
+  beforeStart?: () => void;
+}
+
+/** A host request as the harness sends it: the record's fields. */
+export type RequestFields = ConstructorParameters<typeof CommonParams>[0];
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/**
+ * The module's page container booted against a simulated host, in one realm (tests, benchmarks):
+ * it sends host requests through the real codec bytes and records every module-to-host message.
+ *
+ *   const h = await ContainerHarness.boot({ routeFactory });
+ *   await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
+ *   h.messagesOf("sendEventToNative");   // decoded argument lists, in order
+ *   h.unmount();
+ */
+export class ContainerHarness {
+  private constructor(
+    readonly host: SimulatedHost,
+    private readonly root: Root,
+    readonly element: HTMLElement,
+  ) {}
+
+  static async boot(options: HarnessOptions): Promise<ContainerHarness> {
+    const [moduleSide, hostSide] = createInProcessMessengerPair();
+    resetContainer();
+    setDefaultMessenger(moduleSide);
+    const host = new SimulatedHost(hostSide);
+    HybridBinding.ensureInitialized();
+    options.beforeStart?.();
+    if (options.holdFirstFrame) SchedulerBinding.instance.holdFrames();
+    const element = document.createElement("div");
+    document.body.append(element);
+    const root = createRoot(element);
+    await act(async () => {
+      root.render(
+        createElement(HybridApp, { routeFactory: options.routeFactory, appBuilder: options.appBuilder }),
+      );
+    });
+    return new ContainerHarness(host, root, element);
+  }
+
+  /** The container root's state. */
+  get state(): HybridAppState {
+    const state = findRootState();
+    if (!state) throw new Error("The container root is not mounted");
+    return state;
+  }
+
+  /** Lets a held first frame happen (queued host requests run then). */
+  async drawFirstFrame(): Promise<void> {
+    await act(async () => SchedulerBinding.instance.releaseFrames());
+  }
+
+  /** Sends a host request carrying a `CommonParams` with `fields`; settles what it started. */
+  async request(operation: ModuleRouterOperation, fields: RequestFields = {}): Promise<unknown> {
+    let reply: unknown;
+    await act(async () => {
+      reply = await this.host.request(operation, new CommonParams(fields));
+    });
+    await this.settle();
+    return reply;
+  }
+
+  /**
+   * Runs `action` (a module-side call) and settles what it started. The value comes back boxed, so a
+   * promise it returns is not awaited here.
+   */
+  async run<T>(action: () => T): Promise<{ value: T }> {
+    let value!: T;
+    await act(async () => {
+      value = action();
+      if (value instanceof Promise) value.catch(() => {});
+    });
+    await this.settle();
+    return { value };
+  }
+
+  /** Lets pending messages, replies and renders finish. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+  }
+
+  /** Every module-to-host message so far, decoded, in order. */
+  get messages(): ReadonlyArray<{ operation: NativeRouterOperation; args: unknown[] }> {
+    return this.host.received;
+  }
+
+  messagesOf(operation: NativeRouterOperation): unknown[][] {
+    return this.host.messagesOf(operation);
+  }
+
+  /** Forgets the messages recorded so far. */
+  clearMessages(): void {
+    this.host.received.length = 0;
+  }
+
+  unmount(): void {
+    act(() => this.root.unmount());
+    this.element.remove();
+    resetContainer();
+  }
+}
+
+/** Resets the container's module-wide singletons, so each boot starts as a fresh module. */
+function resetContainer(): void {
+  for (const reset of [
+    HybridNavigator.resetForTests,
+    HybridChannel.resetForTests,
+    HybridRouterApi.resetForTests,
+    HybridOperationQueue.resetForTests,
+    HybridLifecycleBinding.resetForTests,
+    ContainerOverlay.resetForTests,
+    HybridBinding.resetForTests,
+    SchedulerBinding.resetForTests,
+    GestureBinding.resetForTests,
+  ]) {
+    reset();
+  }
+  setDefaultMessenger(null);
+}

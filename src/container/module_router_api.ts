@@ -1,0 +1,62 @@
+import type { BinaryMessenger } from "../platform/messenger/binary_messenger";
+import { reportError } from "../toolkit/error_reporting";
+import {
+  CommonParams,
+  type ModuleRouterOperation,
+  moduleRouterApiChannels,
+  moduleRouterApiCodec,
+} from "./messages";
+
+/** What handles the host's ten requests. */
+export interface ModuleRouterApiHandler {
+  pushRoute(params: CommonParams): void;
+  popRoute(params: CommonParams): void;
+  removeRoute(params: CommonParams): void;
+  onForeground(): void;
+  onBackground(): void;
+  onNativeResult(params: CommonParams): void;
+  onContainerShow(params: CommonParams): void;
+  onContainerHide(params: CommonParams): void;
+  sendEventToModule(params: CommonParams): void;
+  onBackPressed(): void;
+}
+
+const encodedNull = moduleRouterApiCodec.encodeMessage(null);
+
+/** Requests whose handler reads nothing from the message. */
+const readsNothing: ReadonlySet<ModuleRouterOperation> = new Set(["onBackPressed"]);
+
+function requireParams(operation: ModuleRouterOperation, message: Uint8Array): CommonParams {
+  const args = moduleRouterApiCodec.decodeMessage(message);
+  const first = Array.isArray(args) ? args[0] : undefined;
+  if (!(first instanceof CommonParams)) {
+    throw new TypeError(`Host request ${operation}: element 0 must be a CommonParams`);
+  }
+  return first;
+}
+
+/** The host-to-module channels: each request is handed to `handler`, and answered with null at once. */
+export const ModuleRouterApi = {
+  setup(handler: ModuleRouterApiHandler | null, messenger: BinaryMessenger): void {
+    for (const [operation, channel] of Object.entries(moduleRouterApiChannels) as [
+      ModuleRouterOperation,
+      string,
+    ][]) {
+      if (!handler) {
+        messenger.setMessageHandler(channel, null);
+        continue;
+      }
+      messenger.setMessageHandler(channel, (message) => {
+        try {
+          const params = readsNothing.has(operation) ? null : requireParams(operation, message);
+          (handler[operation] as (params: CommonParams | null) => void).call(handler, params);
+          return encodedNull;
+        } catch (error) {
+          // A malformed request is dropped; it changes nothing.
+          reportError(error);
+          return null;
+        }
+      });
+    }
+  },
+};

@@ -1,0 +1,87 @@
+import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { ErrorBoundary } from "./error_boundary";
+import type { NavigatorState } from "./navigator";
+import { PageContext } from "./page_context";
+import { ModalRoute, type Route } from "./route";
+import { CurrentOverlayEntry } from "./tree_context";
+
+/**
+ * Renders a navigator's routes, bottom first. Routes covered by an opaque route stay mounted but are
+ * not shown, so their state survives. Each route renders inside its own error boundary.
+ */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }): ReactNode {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  const routes = navigator.routes;
+  let firstShown = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i]?.opaque) {
+      firstShown = i;
+      break;
+    }
+  }
+  return (
+    <div className="zub-navigator" style={{ position: "relative", width: "100%", height: "100%" }}>
+      {routes.map((route, index) => (
+        <RouteHost key={route.id} route={route} navigator={navigator} hidden={index < firstShown} />
+      ))}
+    </div>
+  );
+}
+
+function RouteHost({
+  route,
+  navigator,
+  hidden,
+}: {
+  route: Route;
+  navigator: NavigatorState;
+  hidden: boolean;
+}): ReactNode {
+  const [context] = useState(() => new PageContext(route, navigator));
+  const entry = useContext(CurrentOverlayEntry);
+  context.mounted = true;
+  useEffect(() => {
+    context.mounted = true;
+    const remove = entry?.addPageContext(context);
+    return () => {
+      context.mounted = false;
+      remove?.();
+    };
+  }, [context, entry]);
+  const content = <ErrorBoundary>{route.build(context)}</ErrorBoundary>;
+  const layer = { position: "absolute", inset: 0, display: hidden ? "none" : undefined } as const;
+  if (!(route instanceof ModalRoute)) {
+    return (
+      <div className="zub-route" style={layer} data-route={route.settings.name ?? undefined}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div className="zub-route zub-modal" style={layer}>
+      <div
+        className="zub-barrier"
+        aria-hidden="true"
+        style={{ position: "absolute", inset: 0, background: route.barrierColor }}
+        onClick={() => {
+          if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+        }}
+      />
+      <div
+        className="zub-modal-content"
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          justifyContent: "center",
+          alignItems: route.placement === "bottom" ? "flex-end" : "center",
+          pointerEvents: "none",
+        }}
+      >
+        <div style={{ pointerEvents: "auto", width: route.placement === "bottom" ? "100%" : undefined }}>
+          {content}
+        </div>
+      </div>
+    </div>
+  );
+}
