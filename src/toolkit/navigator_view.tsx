@@ -28,6 +28,11 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
   );
 }
 
+/** Builds the route's content inside its error boundary, so a failing page is caught there. */
+function RouteContent({ route, context }: { route: Route; context: PageContext }): ReactNode {
+  return route.build(context);
+}
+
 function RouteHost({
   route,
   navigator,
@@ -48,7 +53,11 @@ function RouteHost({
       remove?.();
     };
   }, [context, entry]);
-  const content = <ErrorBoundary>{route.build(context)}</ErrorBoundary>;
+  const content = (
+    <ErrorBoundary>
+      <RouteContent route={route} context={context} />
+    </ErrorBoundary>
+  );
   const layer = { position: "absolute", inset: 0, display: hidden ? "none" : undefined } as const;
   if (!(route instanceof ModalRoute)) {
     return (
