@@ -1,2 +1,3 @@
 // Runs every benchmark in turn; each prints its own figures and ratios.
 import "./codec.bench";
+import "./container.bench";

@@ -17,7 +17,6 @@ beforeAll(async () => {
   page = await browser.newPage();
   page.on("pageerror", (error) => pageErrors.push(error.message));
   await page.goto(new URL("host-sim/", baseUrl).href);
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: "test-results/simulator.png" });
 });
 
 afterAll(async () => {
@@ -29,13 +28,17 @@ async function phone(): Promise<Frame> {
   const element = await page.waitForSelector("iframe[name=phone]");
   const frame = await element.contentFrame();
   if (!frame) throw new Error("no phone frame");
-  await frame.waitForSelector(".zub-module[data-host=connected]", { state: "attached" });
+  await frame.waitForSelector(".zub-root", { state: "attached" });
   return frame;
 }
 
+const gestureOf = (id: string) =>
+  page.locator(`[data-screen="${id}"] [data-testid=pop-gesture]`).textContent();
+
 describe("host simulator", () => {
-  it("runs the module bundle in the phone frame, connected to the simulated host", async () => {
-    await phone();
+  it("runs the module's container in the phone frame", async () => {
+    const frame = await phone();
+    await frame.waitForSelector(".zub-layer", { state: "attached" });
     expect(pageErrors).toEqual([]);
   });
 
@@ -60,9 +63,56 @@ describe("host simulator", () => {
       message,
     );
     expect(reply).toBe(bytesToBase64(nativeRouterApiCodec.encodeMessage(new Map())));
-    await page.waitForFunction(
-      () => document.querySelector("[data-testid=message-count]")?.textContent === "1",
+    await page.waitForSelector(
+      '[data-testid=module-messages] li:text("sendLogToNative 4, \\"hello\\", \\"Tag\\"")',
     );
-    expect(await page.locator(".messages li").last().textContent()).toBe('sendLogToNative 4, "hello", "Tag"');
+  });
+
+  it("pushes a page from the panel, switches the pop gesture with a second page, and pops it", async () => {
+    const frame = await phone();
+    await page.fill("input[name=pageName]", "WatchSettingPage");
+    await page.fill("input[name=uniqueId]", "e2e_1");
+    await page.fill("input[name=arguments]", '{"watchId": "w-1"}');
+    await page.click("button:text('Push page')");
+    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("WatchSettingPage")');
+    expect(await frame.textContent('[data-container-id="e2e_1"] .zub-placeholder p')).toBe(
+      "arguments: {watchId: w-1}",
+    );
+    await page.waitForFunction(
+      () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "on",
+    );
+    await frame.evaluate(() => window.__zubModule?.push("AppVersionPage"));
+    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("AppVersionPage")');
+    await page.waitForFunction(
+      () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "off",
+    );
+    await page.click("button:text('Back key')");
+    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("AppVersionPage")', {
+      state: "detached",
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "on",
+    );
+    expect(await gestureOf("e2e_1")).toBe("on");
+  });
+
+  it("opens a host page for an unknown name and hands its result back", async () => {
+    const frame = await phone();
+    await frame.evaluate(() => window.__zubModule?.push("HostLoginPage"));
+    await page.waitForSelector("[data-native-page=HostLoginPage]");
+    await page.fill('[aria-label="Result of HostLoginPage"]', '{"ok": true}');
+    await page.click("[data-native-page=HostLoginPage] button");
+    await page.waitForSelector('.messages li:text("onNativeResult")');
+    expect(await page.locator("[data-native-page]").count()).toBe(0);
+  });
+
+  it("closes the host screen when the module pops a container's only page", async () => {
+    const frame = await phone();
+    await page.click("button:text('Back key')");
+    await page.waitForSelector('[data-screen="e2e_1"]', { state: "detached" });
+    await frame.waitForSelector('[data-container-id="e2e_1"]', { state: "detached" });
+    const stack = await frame.evaluate(() => window.__zubModule?.stack());
+    expect(stack?.map((c) => c.uniqueId)).toEqual([expect.stringMatching(/_\/$/)]);
+    expect(pageErrors).toEqual([]);
   });
 });

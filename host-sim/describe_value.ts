@@ -1,4 +1,22 @@
+import {
+  CommonParams,
+  HttpRequest,
+  HttpResponse,
+  ModuleContainer,
+  ModulePage,
+  StackInfo,
+} from "../src/container/messages";
 import { FloatValue } from "../src/platform/messenger/standard_codec";
+
+// Record names by class: bundles minify class names, the panels must not.
+const recordNames: ReadonlyArray<[abstract new (...args: never[]) => unknown, string]> = [
+  [CommonParams, "CommonParams"],
+  [ModulePage, "ModulePage"],
+  [ModuleContainer, "ModuleContainer"],
+  [HttpRequest, "HttpRequest"],
+  [HttpResponse, "HttpResponse"],
+  [StackInfo, "StackInfo"],
+];
 
 /** A readable one-line text of a decoded message value, for the simulator's panels. */
 export function describeValue(value: unknown): string {
@@ -13,7 +31,7 @@ export function describeValue(value: unknown): string {
     return `{${[...value].map(([k, v]) => `${describeValue(k)}: ${describeValue(v)}`).join(", ")}}`;
   }
   if (ArrayBuffer.isView(value)) return `${value.constructor.name}(${value.byteLength} bytes)`;
-  const encode = (value as { encode?: () => unknown }).encode;
-  if (typeof encode === "function") return `${value.constructor.name}${describeValue(encode.call(value))}`;
+  const record = recordNames.find(([type]) => value instanceof type);
+  if (record) return `${record[1]}${describeValue((value as { encode(): unknown }).encode())}`;
   return String(value);
 }

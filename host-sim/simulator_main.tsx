@@ -1,40 +1,220 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { CommonParams, type ModuleRouterOperation } from "../src/container/messages";
+import { float } from "../src/platform/messenger/standard_codec";
 import { describeValue } from "./describe_value";
-import { type ReceivedMessage, SimulatedHost } from "./simulated_host";
+import { HostScreens } from "./host_screens";
+import { SimulatedHost } from "./simulated_host";
 import { createWebViewHostEndpoint } from "./webview_host_endpoint";
 
 /**
  * The host simulator page: the module's page in a phone frame, wired to a simulated host through the
- * same WebView bridge a real host implements, and a panel of every module-to-host message.
+ * same WebView bridge a real host implements; a control panel that plays the host app; and a panel
+ * of every module-to-host message.
  */
 let phoneFrame: HTMLIFrameElement | null = null;
 const endpoint = createWebViewHostEndpoint(
   () => phoneFrame?.contentWindow as unknown as { ZubModule?: never } | null,
 );
 const host = new SimulatedHost(endpoint.messenger);
+const screens = new HostScreens(host, describeValue);
 
 declare global {
   interface Window {
-    __zubSimulator?: { port: typeof endpoint.port; host: SimulatedHost };
+    __zubSimulator?: {
+      port: typeof endpoint.port;
+      host: SimulatedHost;
+      screens: HostScreens;
+      /** Sends a host request with a `CommonParams` of `fields`, bypassing the panel's log. */
+      request(
+        operation: ModuleRouterOperation,
+        fields: ConstructorParameters<typeof CommonParams>[0],
+      ): Promise<unknown>;
+      /** Forgets the messages and log lines recorded so far. */
+      clearLogs(): void;
+    };
   }
 }
-// The phone page picks the port up as its injected ZubHost; tests reach the host through it too.
-window.__zubSimulator = { port: endpoint.port, host };
+// The phone page picks the port up as its injected ZubHost; tests and benchmarks drive the host through it.
+window.__zubSimulator = {
+  port: endpoint.port,
+  host,
+  screens,
+  request: (operation, fields) => host.request(operation, new CommonParams(fields)),
+  clearLogs: () => screens.clearLogs(),
+};
 
-function MessagePanel() {
-  const [messages, setMessages] = useState<readonly ReceivedMessage[]>(() => [...host.received]);
-  useEffect(() => host.onMessage(() => setMessages([...host.received])), []);
+/** JSON text to codec values: objects become maps, whole numbers with a fraction stay floats. */
+export function parseArguments(text: string): Map<string, unknown> | null {
+  if (text.trim() === "") return null;
+  const convert = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(convert);
+    if (value && typeof value === "object") {
+      return new Map(Object.entries(value).map(([k, v]) => [k, convert(v)]));
+    }
+    return value;
+  };
+  const parsed = JSON.parse(text, (_key, value, context?: { source?: string }) =>
+    typeof value === "number" && Number.isInteger(value) && context?.source?.includes(".")
+      ? float(value)
+      : value,
+  );
+  const result = convert(parsed);
+  if (!(result instanceof Map)) throw new Error("Arguments must be a JSON object");
+  return result as Map<string, unknown>;
+}
+
+function useScreens(): HostScreens {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => screens.subscribe(refresh), []);
+  return screens;
+}
+
+function PushForm(): ReactNode {
+  const [name, setName] = useState("WatchSettingPage");
+  const [uniqueId, setUniqueId] = useState("");
+  const [args, setArgs] = useState('{"watchId": "demo-watch-1"}');
+  const [error, setError] = useState("");
+  const submit = () => {
+    try {
+      const parsed = parseArguments(args);
+      setError("");
+      void screens.openScreen(name, uniqueId.trim() || `${Date.now()}_${name}`, parsed);
+      setUniqueId("");
+    } catch (e) {
+      setError((e as Error).message);
+    }
+  };
   return (
-    <section className="panel" aria-label="Module to host messages">
+    <form
+      className="push-form"
+      onSubmit={(e) => {
+        e.preventDefault();
+        submit();
+      }}
+    >
+      <label>
+        Page name <input name="pageName" value={name} onChange={(e) => setName(e.target.value)} />
+      </label>
+      <label>
+        Unique id{" "}
+        <input
+          name="uniqueId"
+          value={uniqueId}
+          placeholder="new"
+          onChange={(e) => setUniqueId(e.target.value)}
+        />
+      </label>
+      <label>
+        Arguments (JSON) <input name="arguments" value={args} onChange={(e) => setArgs(e.target.value)} />
+      </label>
+      <button type="submit">Push page</button>
+      {error && <span className="error">{error}</span>}
+    </form>
+  );
+}
+
+function ScreenList(): ReactNode {
+  const model = useScreens();
+  return (
+    <table className="screens">
+      <thead>
+        <tr>
+          <th>Host screen</th>
+          <th>Pop gesture</th>
+          <th>Actions</th>
+        </tr>
+      </thead>
+      <tbody>
+        {[...model.screens].reverse().map((s) => (
+          <tr key={s.uniqueId} data-screen={s.uniqueId}>
+            <td>
+              {s.pageName} <small>{s.uniqueId}</small>
+            </td>
+            <td data-testid="pop-gesture">{s.popGesture ? "on" : "off"}</td>
+            <td>
+              <button
+                type="button"
+                onClick={() => void model.send("onContainerShow", { uniqueId: s.uniqueId })}
+              >
+                Show
+              </button>
+              <button
+                type="button"
+                onClick={() => void model.send("onContainerHide", { uniqueId: s.uniqueId })}
+              >
+                Hide
+              </button>
+              <button type="button" onClick={() => void model.send("popRoute", { uniqueId: s.uniqueId })}>
+                Pop
+              </button>
+              <button type="button" onClick={() => void model.closeScreen(s.uniqueId)}>
+                Remove
+              </button>
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+function NativePages(): ReactNode {
+  const model = useScreens();
+  const [results, setResults] = useState<Record<number, string>>({});
+  if (model.nativePages.length === 0) return null;
+  return (
+    <section aria-label="Host pages">
+      <h2>Host pages the module opened</h2>
+      {model.nativePages.map((p) => (
+        <div key={p.id} className="native-page" data-native-page={p.pageName}>
+          <b>{p.pageName}</b> {describeValue(p.args)}
+          <input
+            aria-label={`Result of ${p.pageName}`}
+            placeholder='{"ok": true}'
+            value={results[p.id] ?? ""}
+            onChange={(e) => setResults({ ...results, [p.id]: e.target.value })}
+          />
+          <button
+            type="button"
+            onClick={() => void model.closeNativePage(p.id, parseArguments(results[p.id] ?? ""))}
+          >
+            Close with result
+          </button>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function AppControls(): ReactNode {
+  return (
+    <div className="app-controls">
+      <button type="button" onClick={() => void screens.send("onBackPressed")}>
+        Back key
+      </button>
+      <button type="button" onClick={() => void screens.send("onForeground")}>
+        Foreground
+      </button>
+      <button type="button" onClick={() => void screens.send("onBackground")}>
+        Background
+      </button>
+    </div>
+  );
+}
+
+function LifecycleLog(): ReactNode {
+  const model = useScreens();
+  return (
+    <section aria-label="Lifecycle log">
       <h2>
-        Module to host <span data-testid="message-count">{messages.length}</span>
+        Container log <span data-testid="log-count">{model.log.length}</span>
       </h2>
       <ul className="messages">
-        {messages.map((m, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
-          <li key={i}>
-            <span className="op">{m.operation}</span> {m.args.map(describeValue).join(", ")}
+        {model.log.slice(-200).map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows
+          <li key={i} className={line.direction === "host→module" ? "to-module" : "to-host"}>
+            <span className="op">{line.direction}</span> {line.text}
           </li>
         ))}
       </ul>
@@ -42,7 +222,34 @@ function MessagePanel() {
   );
 }
 
-function Simulator() {
+function MessagePanel(): ReactNode {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const removeHost = host.onMessage(refresh);
+    const removeScreens = screens.subscribe(refresh);
+    return () => {
+      removeHost();
+      removeScreens();
+    };
+  }, []);
+  return (
+    <section aria-label="Module to host messages">
+      <h2>
+        Module to host <span data-testid="message-count">{host.received.length}</span>
+      </h2>
+      <ul className="messages" data-testid="module-messages">
+        {host.received.slice(-100).map((m, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
+          <li key={i}>
+            {m.operation} {m.args.map(describeValue).join(", ")}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function Simulator(): ReactNode {
   return (
     <div className="sim">
       <div className="phone">
@@ -55,7 +262,15 @@ function Simulator() {
           }}
         />
       </div>
-      <MessagePanel />
+      <div className="panel">
+        <h2>Host app</h2>
+        <PushForm />
+        <AppControls />
+        <ScreenList />
+        <NativePages />
+        <LifecycleLog />
+        <MessagePanel />
+      </div>
     </div>
   );
 }

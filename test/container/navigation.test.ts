@@ -20,7 +20,11 @@ async function boot(routeFactory = pagesNamed("a", "b", "c")) {
   harness = await ContainerHarness.boot({ routeFactory, beforeStart: () => log.register() });
   // Pop-gesture switches join the observer log at the moment the module sends them.
   const send = HybridChannel.prototype.sendEventToNative;
-  vi.spyOn(HybridChannel.prototype, "sendEventToNative").mockImplementation(function (this: HybridChannel, key, args) {
+  vi.spyOn(HybridChannel.prototype, "sendEventToNative").mockImplementation(function (
+    this: HybridChannel,
+    key,
+    args,
+  ) {
     const enable = (args.get("args") as Map<string, boolean> | undefined)?.get("enable");
     log.lines.push(`gesture ${key} ${enable}`);
     send.call(this, key, args);
@@ -93,7 +97,9 @@ describe("navigation front", () => {
     const { h } = await boot();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.run(() => h.state.topContainer?.navigator?.pop());
-    expect(h.messagesOf("popRoute")).toEqual([[new CommonParams({ pageName: "a", uniqueId: "u1", arguments: new Map() })]]);
+    expect(h.messagesOf("popRoute")).toEqual([
+      [new CommonParams({ pageName: "a", uniqueId: "u1", arguments: new Map() })],
+    ]);
   });
 
   it("opens unknown names as host pages without touching the stack, and knows '/' always", async () => {
@@ -136,9 +142,18 @@ describe("containers and overlay", () => {
   it("writes containers and pages in their text forms", async () => {
     await boot();
     const container = new HybridContainer(new PageInfo({ pageName: "a", uniqueId: "1_a" }));
-    expect(String(container)).toBe("HybridContainer(name:a, pages:[HybridPage(name:a, uniqueId:1_a, arguments:null)])");
+    expect(String(container)).toBe(
+      "HybridContainer(name:a, pages:[HybridPage(name:a, uniqueId:1_a, arguments:null)])",
+    );
     const withArgs = new HybridContainer(
-      new PageInfo({ pageName: "b", uniqueId: "2_b", arguments: new Map<string, unknown>([["id", "w"], ["n", 2]]) }),
+      new PageInfo({
+        pageName: "b",
+        uniqueId: "2_b",
+        arguments: new Map<string, unknown>([
+          ["id", "w"],
+          ["n", 2],
+        ]),
+      }),
     );
     expect(String(withArgs.topPage)).toBe("HybridPage(name:b, uniqueId:2_b, arguments:{id: w, n: 2})");
   });
@@ -153,16 +168,24 @@ describe("containers and overlay", () => {
     const restore = setDebugPrint((line) => lines.push(line));
     ContainerOverlay.instance.refreshSpecificOverlayEntries(root, HybridEntryRefreshMode.add);
     restore();
-    expect(lines).toEqual([`Hybrid#Oops, Failed to update overlay. mode=HybridEntryRefreshMode.add, ${root}`]);
-    expect(lines[0]).toMatch(/^Hybrid#Oops, Failed to update overlay\. mode=HybridEntryRefreshMode\.add, HybridContainer\(name:\/, /);
+    expect(lines).toEqual([
+      `Hybrid#Oops, Failed to update overlay. mode=HybridEntryRefreshMode.add, ${root}`,
+    ]);
+    expect(lines[0]).toMatch(
+      /^Hybrid#Oops, Failed to update overlay\. mode=HybridEntryRefreshMode\.add, HybridContainer\(name:\/, /,
+    );
     expect(ContainerOverlay.instance.layers).toEqual([]);
   });
 
   it("adds a layer on top when moving a container that has none", async () => {
     const { h } = await boot();
     const container = new HybridContainer(new PageInfo({ pageName: "c", uniqueId: "9_c" }));
-    await h.run(() => ContainerOverlay.instance.refreshSpecificOverlayEntries(container, HybridEntryRefreshMode.moveToTop));
-    expect(ContainerOverlay.instance.layers.map(String).at(-1)).toBe("ContainerOverlayEntry: containerId:9_c");
+    await h.run(() =>
+      ContainerOverlay.instance.refreshSpecificOverlayEntries(container, HybridEntryRefreshMode.moveToTop),
+    );
+    expect(ContainerOverlay.instance.layers.map(String).at(-1)).toBe(
+      "ContainerOverlayEntry: containerId:9_c",
+    );
     expect(h.element.querySelector('[data-container-id="9_c"]')).not.toBeNull();
   });
 
