@@ -43,9 +43,11 @@ export class HybridRouterApi implements ModuleRouterApiHandler {
   }
 
   pushRoute(params: CommonParams): void {
+    const pageName = params.pageName;
+    if (pageName === null) throw new TypeError("Host pushRoute without a page name");
     this._addInOperationQueueOrExcute(() =>
       this.root.pushWithInterceptor(
-        params.pageName ?? "",
+        pageName,
         true,
         true,
         new Map(params.arguments ?? []),

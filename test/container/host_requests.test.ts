@@ -92,6 +92,7 @@ describe("host requests", () => {
   it.each([
     ["no element 0", []],
     ["element 0 of another kind", ["u1"]],
+    ["a push without a page name", [new CommonParams({ uniqueId: "u1" })]],
   ])("drops a request with %s, reporting it and changing nothing", async (_name, args) => {
     const { h } = await boot();
     const reply = await h.run(() => h.host.sendRaw("pushRoute", moduleRouterApiCodec.encodeMessage(args)));
