@@ -1,5 +1,12 @@
 import { act, createElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { createServerApp } from "../server-sim/app";
+import { AppLogger } from "../src/app_service_manager/app_logger";
+import { AppNetWorkManager } from "../src/app_service_manager/app_net_work_manager";
+import { AppPushHandler } from "../src/app_service_manager/app_push_handler";
+import { AppNativeChannel } from "../src/app_service_manager/native_info/app_native_channel";
+import { ZUBNavigatorObserver } from "../src/app_service_manager/zub_navigator_observer";
+import { GlobalStatus } from "../src/common_tools/global_status";
 import { ContainerOverlay } from "../src/container/container_overlay";
 import { type AppBuilder, HybridApp } from "../src/container/hybrid_app";
 import type { HybridAppState } from "../src/container/hybrid_app_state";
@@ -15,13 +22,21 @@ import {
   type NativeRouterOperation,
 } from "../src/container/messages";
 import { findRootState } from "../src/container/root_lookup";
+import { ZubInterFace } from "../src/native_channel/zub_interface";
+import { type HostPlatform, setHostScope } from "../src/platform/host_bridge/host_bridge";
 import { createInProcessMessengerPair } from "../src/platform/messenger/binary_messenger";
 import { setDefaultMessenger } from "../src/platform/messenger/default_messenger";
 import { GestureBinding } from "../src/toolkit/gestures";
 import { SchedulerBinding } from "../src/toolkit/scheduler";
+import { type HostFacts, SimulatedHostServices } from "./host_services";
+import { createHttpRelay } from "./http_relay";
 import { SimulatedHost } from "./simulated_host";
 
 export interface HarnessOptions {
+  /** Which form of host service object the page is given ("none": no host object). */
+  hostPlatform?: HostPlatform | "none";
+  /** The host's facts (the demo family's by default). */
+  facts?: HostFacts;
   /** The module's route factory (pages the module knows). */
   routeFactory: RouteFactory;
   appBuilder?: AppBuilder;
@@ -36,6 +51,9 @@ export type RequestFields = ConstructorParameters<typeof CommonParams>[0];
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+/** Where the in-process watch server is reached. */
+const SERVER_BASE = "http://server-sim.local";
+
 /**
  * The module's page container booted against a simulated host, in one realm (tests, benchmarks):
  * it sends host requests through the real codec bytes and records every module-to-host message.
@@ -48,6 +66,10 @@ export type RequestFields = ConstructorParameters<typeof CommonParams>[0];
 export class ContainerHarness {
   private constructor(
     readonly host: SimulatedHost,
+    /** The host's service object (both platform forms) and what it received. */
+    readonly services: SimulatedHostServices,
+    /** The simulated watch server, answering in-process. */
+    readonly server: ReturnType<typeof createServerApp>,
     private readonly root: Root,
     readonly element: HTMLElement,
   ) {}
@@ -57,6 +79,16 @@ export class ContainerHarness {
     resetContainer();
     setDefaultMessenger(moduleSide);
     const host = new SimulatedHost(hostSide);
+    const server = createServerApp();
+    host.relayHttpWith(
+      createHttpRelay((url, init) => Promise.resolve(server.app.request(url, init)), SERVER_BASE),
+    );
+    const scope: Record<string, unknown> = {};
+    const services = new SimulatedHostServices(options.facts, () => scope);
+    const platform = options.hostPlatform ?? "android";
+    if (platform === "android") scope.ZubAndroidInterface = services.androidObject();
+    if (platform === "ios") scope.ZubIOSInterFace = services.iosObject();
+    setHostScope(scope);
     HybridBinding.ensureInitialized();
     options.beforeStart?.();
     if (options.holdFirstFrame) SchedulerBinding.instance.holdFrames();
@@ -68,7 +100,7 @@ export class ContainerHarness {
         createElement(HybridApp, { routeFactory: options.routeFactory, appBuilder: options.appBuilder }),
       );
     });
-    return new ContainerHarness(host, root, element);
+    return new ContainerHarness(host, services, server, root, element);
   }
 
   /** The container root's state. */
@@ -149,6 +181,13 @@ function resetContainer(): void {
     HybridBinding.resetForTests,
     SchedulerBinding.resetForTests,
     GestureBinding.resetForTests,
+    AppLogger.resetForTests,
+    AppNetWorkManager.resetForTests,
+    AppPushHandler.resetForTests,
+    AppNativeChannel.resetForTests,
+    GlobalStatus.resetForTests,
+    ZUBNavigatorObserver.resetForTests,
+    ZubInterFace.resetForTests,
   ]) {
     reset();
   }

@@ -1,5 +1,7 @@
 import {
   type CommonParams,
+  HttpRequest,
+  type HttpResponse,
   type ModuleRouterOperation,
   moduleRouterApiChannels,
   moduleRouterApiCodec,
@@ -58,6 +60,19 @@ export class SimulatedHost {
   answer(operation: NativeRouterOperation, responder: Responder | null): void {
     if (responder) this.responders.set(operation, responder);
     else this.responders.delete(operation);
+  }
+
+  /** Answers every relayed HTTP request by performing it with `relay`; a relay failure is an error reply. */
+  relayHttpWith(relay: (request: HttpRequest) => Promise<HttpResponse>): void {
+    this.answer("makeHttpRequestViaNative", async ([request]) => {
+      if (!(request instanceof HttpRequest))
+        return errorReply("bad-request", "element 0 is not an HttpRequest");
+      try {
+        return new Map([["result", await relay(request)]]);
+      } catch (error) {
+        return errorReply("http-error", error instanceof Error ? error.message : String(error));
+      }
+    });
   }
 
   /** Calls `listener` for each message received from now on; returns its remover. */

@@ -3,7 +3,7 @@ import { ErrorBoundary } from "./error_boundary";
 import type { NavigatorState } from "./navigator";
 import { PageContext } from "./page_context";
 import { ModalRoute, type Route } from "./route";
-import { CurrentOverlayEntry } from "./tree_context";
+import { CurrentOverlayEntry, CurrentPageContext } from "./tree_context";
 
 /**
  * Renders a navigator's routes, bottom first. Routes covered by an opaque route stay mounted but are
@@ -54,9 +54,11 @@ function RouteHost({
     };
   }, [context, entry]);
   const content = (
-    <ErrorBoundary>
-      <RouteContent route={route} context={context} />
-    </ErrorBoundary>
+    <CurrentPageContext.Provider value={context}>
+      <ErrorBoundary>
+        <RouteContent route={route} context={context} />
+      </ErrorBoundary>
+    </CurrentPageContext.Provider>
   );
   const layer = { position: "absolute", inset: 0, display: hidden ? "none" : undefined } as const;
   if (!(route instanceof ModalRoute)) {

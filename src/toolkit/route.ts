@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Completer } from "./completer";
 import type { NavigatorState } from "./navigator";
 import type { PageContext } from "./page_context";
+import { textOf } from "./text_form";
 
 /** The name and arguments a route was made for. */
 export interface RouteSettings {
@@ -73,11 +74,22 @@ export abstract class Route<T = unknown> {
 
   /** The route's content. */
   abstract build(context: PageContext): ReactNode;
+
+  /** The kind of route, for its text form. */
+  protected abstract readonly kind: string;
+
+  toString(): string {
+    const settings = this.settings;
+    const own = Object.hasOwn(settings, "toString") || Object.getPrototypeOf(settings) !== Object.prototype;
+    const text = own ? String(settings) : `RouteSettings("${settings.name}", ${textOf(settings.arguments)})`;
+    return `${this.kind}(${text})`;
+  }
 }
 
 /** A full-screen page. */
 export class PageRoute<T = unknown> extends Route<T> {
   readonly opaque = true;
+  protected readonly kind = "PageRoute";
 
   constructor(
     settings: RouteSettings,
@@ -128,9 +140,11 @@ export abstract class ModalRoute<T = unknown> extends Route<T> {
 /** A dialog, centred over the page. */
 export class DialogRoute<T = unknown> extends ModalRoute<T> {
   readonly placement = "center";
+  protected readonly kind = "DialogRoute";
 }
 
 /** A sheet, rising from the bottom of the page. */
 export class SheetRoute<T = unknown> extends ModalRoute<T> {
   readonly placement = "bottom";
+  protected readonly kind = "SheetRoute";
 }

@@ -1,0 +1,293 @@
+import type { AndroidHostObject, HostPlatform, IOSHostObject } from "../src/platform/host_bridge/host_bridge";
+
+/** The facts the simulated host answers with; everything here is editable in the panel. */
+export interface HostFacts {
+  currentWatchId: string | null;
+  currentMobileId: string | null;
+  appVersion: string | null;
+  installAppVersion: string | null;
+  appVersionNumber: number | null;
+  currentLoginType: number | null;
+  isNotificationEnabled: boolean | null;
+  getAppMessageAbout: string | null;
+  getAppVersionAbout: string | null;
+  getPhoneFinalLanguageValue: string | null;
+  isLocalCountryTWArea: boolean | null;
+  isTavo: boolean | null;
+  isPelu: boolean | null;
+  /** Per watch id; "*" answers for any watch. */
+  mapType: Record<string, number>;
+  watchInnerModel: Record<string, string>;
+  watchInNetwork: Record<string, boolean>;
+  managerPermission: Record<string, boolean>;
+  supportCombineShortNumber: Record<string, boolean>;
+  /** Host texts by key (Android or iOS key); a missing key has no text. */
+  nativeTexts: Record<string, string>;
+  /** Module switches by id: whether displayed, and their extra text. */
+  moduleSwitches: Record<string, { display: boolean; extra: string | null }>;
+}
+
+/** The demo family's host facts. */
+export function demoHostFacts(): HostFacts {
+  return {
+    currentWatchId: "demo-watch-1",
+    currentMobileId: "demo-mobile-1",
+    appVersion: "5.8.2",
+    installAppVersion: "5.8.2",
+    appVersionNumber: 50802,
+    currentLoginType: 1,
+    isNotificationEnabled: true,
+    getAppMessageAbout: "Zub Kids Watch",
+    getAppVersionAbout: "Version 5.8.2",
+    getPhoneFinalLanguageValue: "en",
+    isLocalCountryTWArea: false,
+    isTavo: false,
+    isPelu: false,
+    mapType: { "*": 1 },
+    watchInnerModel: { "demo-watch-1": "Z7", "demo-watch-2": "Z6" },
+    watchInNetwork: { "*": true },
+    managerPermission: { "*": true },
+    supportCombineShortNumber: { "*": true },
+    nativeTexts: {},
+    moduleSwitches: {},
+  };
+}
+
+/** One call the host received. */
+export interface HostCall {
+  platform: HostPlatform;
+  method: string;
+  args: unknown[];
+}
+
+/** A push-to-native message the host received; `answer` calls the module's callback. */
+export interface PushToNativeMessage {
+  typeId: number;
+  params: unknown;
+  answer(result: Record<string, unknown> | null): void;
+}
+
+/** An analysis event the host received. */
+export interface AnalysisEvent {
+  eventId: string;
+  attributes: unknown;
+  label: string;
+  collectLevel: string;
+  securityLevel: string;
+}
+
+interface CallbackScope {
+  ZubModuleCallbacks?: {
+    androidCallBackMap(handleId: string, key: string, json: string | null): void;
+    iosBlock(blockId: string, dictionary: unknown): void;
+  };
+}
+
+type Query = (args: unknown[]) => unknown;
+
+/**
+ * The host's service object as the simulator plays it, in both platform forms: an Android object whose
+ * methods carry the Android names (lists and maps as JSON texts, absent arguments dropped) and an iOS
+ * object that performs selectors. Both answer from `facts` and record every call.
+ */
+export class SimulatedHostServices {
+  readonly calls: HostCall[] = [];
+  readonly pushes: PushToNativeMessage[] = [];
+  readonly analysisEvents: AnalysisEvent[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly facts: HostFacts = demoHostFacts(),
+    /** Where the module's callbacks live (the module page's window). */
+    private readonly moduleScope: () => CallbackScope | null = () => null,
+  ) {}
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private perWatch<T>(table: Record<string, T>, watchId: unknown): T | null {
+    return table[String(watchId)] ?? table["*"] ?? null;
+  }
+
+  /** Answers by method, from the arguments as the module meant them (watch id first, and so on). */
+  private readonly queries: Record<string, Query> = {
+    currentWatchId: () => this.facts.currentWatchId,
+    currentMobileId: () => this.facts.currentMobileId,
+    appVersion: () => this.facts.appVersion,
+    installAppVersion: () => this.facts.installAppVersion,
+    appVersionNumber: () => this.facts.appVersionNumber,
+    currentLoginType: () => this.facts.currentLoginType,
+    isNotificationEnabled: () => this.facts.isNotificationEnabled,
+    getAppMessageAbout: () => this.facts.getAppMessageAbout,
+    getAppVersionAbout: () => this.facts.getAppVersionAbout,
+    getPhoneFinalLanguageValue: () => this.facts.getPhoneFinalLanguageValue,
+    isLocalCountryTWArea: () => this.facts.isLocalCountryTWArea,
+    isTavo: () => this.facts.isTavo,
+    isPelu: () => this.facts.isPelu,
+    getMapType: ([watchId]) => this.perWatch(this.facts.mapType, watchId),
+    watchInnerModel: ([watchId]) => this.perWatch(this.facts.watchInnerModel, watchId),
+    watchInNetwork: ([watchId]) => this.perWatch(this.facts.watchInNetwork, watchId),
+    isManagerPermission: ([watchId]) => this.perWatch(this.facts.managerPermission, watchId),
+    isSupportContactCombineShortNumber: ([watchId]) =>
+      this.perWatch(this.facts.supportCombineShortNumber, watchId),
+    weekString: ([week]) => weekText(Number(week)),
+    nativeString: ([key]) => this.facts.nativeTexts[String(key)] ?? null,
+    moduleSwitchDisplay: ([, id, defaultValue]) =>
+      this.facts.moduleSwitches[String(id)]?.display ?? defaultValue,
+    moduleSwitchExtra: ([, id]) => this.facts.moduleSwitches[String(id)]?.extra ?? null,
+  };
+
+  /** Android method names and iOS selectors, both to the same answer. */
+  private static readonly routes: ReadonlyArray<[string, string, string]> = [
+    ["currentWatchId", "currentWatchId", "currentWatchId"],
+    ["currentMobileId", "currentMobileId", "currentMobileId"],
+    ["appVersion", "appVersion", "appVersion"],
+    ["installAppVersion", "installAppVersion", "installAppVersion"],
+    ["appVersionNumber", "appVersionNumber", "appVersionNumber"],
+    ["currentLoginType", "currentLoginType", "currentLoginType"],
+    ["isNotificationEnabled", "isNotificationEnabled", "isNotificationEnabled"],
+    ["getAppMessageAbout", "getAppMessageAbout", "getAppMessageAbout"],
+    ["getAppVersionAbout", "getAppVersionAbout", "getAppVersionAbout"],
+    ["getPhoneFinalLanguageValue", "getPhoneFinalLanguageValue", "getPhoneFinalLanguageValue"],
+    ["isLocalCountryTWArea", "isLocalCountryTWArea", "isLocalCountryTWArea"],
+    ["isTavo", "isNotMainLand", "isTavo"],
+    ["isPelu", "isPelu", "isPelu"],
+    ["getMapType", "getMapTypeWithWatchId:", "getMapType"],
+    ["currentWatchInnerModel", "watchInnerModelWithWatchId:", "watchInnerModel"],
+    ["watchInNetworkBy", "watchInNetworkWithWatchId:", "watchInNetwork"],
+    ["isManagerPermission", "isManagerPermissionWithWatchId:", "isManagerPermission"],
+    [
+      "isSupportContactCombineShortNumber",
+      "isSupportContactCombineShortNumberWithWatchId:",
+      "isSupportContactCombineShortNumber",
+    ],
+    ["weekStringWithWeekNumber", "weekStringWithWeekNumber:", "weekString"],
+    ["nativeStringWithKey", "nativeStringWithKey:args:", "nativeString"],
+    [
+      "moduleSwitchDisplay",
+      "moduleSwitchDisplayWithWatchId:moduleSwitchId:defaultValue:",
+      "moduleSwitchDisplay",
+    ],
+    ["moduleSwitchExtra", "moduleSwitchExtraWithWatchId:moduleSwitchId:", "moduleSwitchExtra"],
+    [
+      "asyncModuleSwitchDisplay",
+      "asyncModuleSwitchDisplayWithWatchId:moduleSwitchId:defaultValue:",
+      "moduleSwitchDisplay",
+    ],
+    ["asyncModuleSwitchExtra", "asyncModuleSwitchExtraWithWatchId:moduleSwitchId:", "moduleSwitchExtra"],
+  ];
+
+  /** The object an Android host injects as `ZubAndroidInterface`. */
+  androidObject(): AndroidHostObject {
+    const object: AndroidHostObject = {};
+    for (const [android, , query] of SimulatedHostServices.routes) {
+      object[android] = (...args: unknown[]) => this.answer("android", android, args, query);
+    }
+    object.sendAnalysisEvent = (...args: unknown[]) => {
+      this.record("android", "sendAnalysisEvent", args);
+      const [eventId, attributes, label, collectLevel, securityLevel] = args;
+      this.addAnalysisEvent(eventId, parseJson(attributes), label, collectLevel, securityLevel);
+    };
+    object.notifyNative = (...args: unknown[]) => {
+      this.record("android", "notifyNative", args);
+      const [typeId, params, key, handleId] = args;
+      this.addPush(Number(typeId), parseJson(params), (result) =>
+        this.moduleScope()?.ZubModuleCallbacks?.androidCallBackMap(
+          String(handleId),
+          String(key),
+          result === null ? null : JSON.stringify(result),
+        ),
+      );
+      return true;
+    };
+    return object;
+  }
+
+  /** The object an iOS host injects as `ZubIOSInterFace`. */
+  iosObject(): IOSHostObject {
+    const bySelector = new Map(SimulatedHostServices.routes.map(([, ios, query]) => [ios, query]));
+    return {
+      performSelector: (selector, args) => {
+        if (selector === "sendAnalysisEventWithEventId:attributes:label:collectLevel:securityLevel:") {
+          this.record("ios", selector, args);
+          const [eventId, attributes, label, collectLevel, securityLevel] = args;
+          this.addAnalysisEvent(eventId, attributes, label, collectLevel, securityLevel);
+          return null;
+        }
+        if (selector === "notifyNativeWithType:argments:callback:") {
+          this.record("ios", selector, args);
+          const [typeId, params, blockId] = args;
+          this.addPush(Number(typeId), params, (result) =>
+            this.moduleScope()?.ZubModuleCallbacks?.iosBlock(String(blockId), result),
+          );
+          return true;
+        }
+        const query = bySelector.get(selector);
+        if (!query) throw new Error(`The iOS host has no selector ${selector}`);
+        return this.answer("ios", selector, args, query);
+      },
+    };
+  }
+
+  private answer(platform: HostPlatform, method: string, args: unknown[], query: string): unknown {
+    this.record(platform, method, args);
+    const handler = this.queries[query];
+    return handler ? handler(args) : null;
+  }
+
+  private record(platform: HostPlatform, method: string, args: unknown[]): void {
+    this.calls.push({ platform, method, args });
+    this.changed();
+  }
+
+  private addAnalysisEvent(...[eventId, attributes, label, collectLevel, securityLevel]: unknown[]): void {
+    this.analysisEvents.push({
+      eventId: String(eventId),
+      attributes,
+      label: String(label),
+      collectLevel: String(collectLevel),
+      securityLevel: String(securityLevel),
+    });
+    this.changed();
+  }
+
+  private addPush(
+    typeId: number,
+    params: unknown,
+    reply: (result: Record<string, unknown> | null) => void,
+  ): void {
+    const message: PushToNativeMessage = {
+      typeId,
+      params,
+      answer: (result) => {
+        reply(result);
+        this.changed();
+      },
+    };
+    this.pushes.push(message);
+    this.changed();
+  }
+}
+
+function parseJson(value: unknown): unknown {
+  if (typeof value !== "string") return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+const weekDays = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
+
+/** The host's text for a week-day bit mask (bit 0 = Monday). */
+function weekText(mask: number): string | null {
+  if (!Number.isInteger(mask) || mask < 0) return null;
+  return weekDays.filter((_, i) => (mask & (1 << i)) !== 0).join(" ");
+}

@@ -1,0 +1,62 @@
+import { isLosslessNumber, parse, stringify } from "lossless-json";
+import { domainPrefixes } from "../server-sim/app";
+import { type HttpRequest, HttpResponse } from "../src/container/messages";
+
+/** Performs one HTTP request (the browser's fetch, or the server app in-process). */
+export type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
+
+const methods = ["GET", "POST", "DELETE", "PUT"];
+
+/** One relayed request as the simulator's log shows it. */
+export interface RelayedRequest {
+  method: string;
+  url: string;
+  body: string | null;
+  status: number;
+  code: string | null;
+}
+
+function text(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (isLosslessNumber(value)) return value.toString();
+  return typeof value === "string" ? value : String(value);
+}
+
+/**
+ * The host's HTTP relay: it picks the server from the domain id, performs the request, and answers
+ * with the envelope's code, description and payload. The payload goes back as JSON text exactly as
+ * the server wrote it (reals stay reals, long ids keep every digit).
+ */
+export function createHttpRelay(fetcher: Fetcher, baseUrl: string, log: RelayedRequest[] = []) {
+  return async (request: HttpRequest): Promise<HttpResponse> => {
+    const prefix = domainPrefixes[request.domainTypeId ?? -1];
+    const method = methods[request.method] ?? "GET";
+    const url = `${baseUrl}${prefix ?? "/unknown-domain"}${request.path}`;
+    const body = method === "GET" ? null : request.body;
+    const response = await fetcher(url, {
+      method,
+      headers: body === null ? undefined : { "content-type": "application/json" },
+      body: body ?? undefined,
+    });
+    const raw = await response.text();
+    let answer: Record<string, unknown> | null = null;
+    try {
+      const parsed = parse(raw);
+      if (parsed && typeof parsed === "object" && !Array.isArray(parsed))
+        answer = parsed as Record<string, unknown>;
+    } catch {
+      answer = null;
+    }
+    const data =
+      answer && answer.data !== undefined && answer.data !== null ? (stringify(answer.data) ?? null) : null;
+    const result = new HttpResponse({
+      httpStatusCode: response.status,
+      code: text(answer?.code),
+      desc: text(answer?.desc) ?? (answer ? null : raw),
+      data,
+      url,
+    });
+    log.push({ method, url, body, status: response.status, code: result.code });
+    return result;
+  };
+}

@@ -1,0 +1,105 @@
+import { Component, type ReactNode } from "react";
+import { AppLogger } from "./app_service_manager/app_logger";
+import { GlobalStatus } from "./common_tools/global_status";
+import { FToast } from "./modules/custom_widget/toast_loading/f_toast";
+import { precacheImage } from "./toolkit/image_cache";
+import type { PageContext } from "./toolkit/page_context";
+import { defaultDesignSize, ScreenAdapt } from "./toolkit/screen_adapt";
+import { CurrentPageContext } from "./toolkit/tree_context";
+
+/** The frames of the loading toast, in the order the page base loads them ahead of use. */
+const loadingFrames = [
+  "assets/image/toast/w_center.png",
+  "assets/image/toast/w_left1.png",
+  "assets/image/toast/w_left2.png",
+  "assets/image/toast/w_left3.png",
+  "assets/image/toast/w_right1.png",
+  "assets/image/toast/w_right2.png",
+  "assets/image/toast/w_right3.png",
+];
+
+/** Records `context` as the page the user sees and points the toast queue at it. */
+function recordPage(context: PageContext): void {
+  GlobalStatus.instance.setCurrentContext(context);
+  FToast.init(context);
+}
+
+function requirePageContext(context: PageContext | null, page: string): PageContext {
+  if (!context) throw new Error(`${page} is rendered outside a page of the navigator`);
+  return context;
+}
+
+/**
+ * The base of every page's state: each build records the page as the current one; a page moved
+ * back on top logs, records itself again and re-initialises screen adaptation. `initState` runs
+ * once the page is mounted, `dispose` when it is unmounted; `build` renders it.
+ */
+export abstract class BasePageStatus<P = object, S = object> extends Component<P, S> {
+  static override contextType = CurrentPageContext;
+  declare context: PageContext | null;
+  private isMounted = false;
+  private removeActivateListener: (() => void) | null = null;
+
+  /** Whether the state is in the UI tree. */
+  get mounted(): boolean {
+    return this.isMounted;
+  }
+
+  /** The page's context (the handle of its place in the UI tree). */
+  get pageContext(): PageContext {
+    return requirePageContext(this.context, "A page state");
+  }
+
+  initState(): void {}
+
+  dispose(): void {}
+
+  abstract build(context: PageContext): ReactNode;
+
+  override componentDidMount(): void {
+    this.isMounted = true;
+    this.removeActivateListener = this.pageContext.onActivate(() => this.activate());
+    this.initState();
+    this.didChangeDependencies();
+  }
+
+  override componentWillUnmount(): void {
+    this.removeActivateListener?.();
+    this.isMounted = false;
+    this.dispose();
+  }
+
+  override render(): ReactNode {
+    const context = this.pageContext;
+    if (context.mounted) recordPage(context);
+    return this.build(context);
+  }
+
+  /** Called when the page is put back into the UI tree (its container moved back on top). */
+  activate(): void {
+    AppLogger.d("回到上一个页面");
+    if (!this.mounted) return;
+    AppLogger.d("回到上一个页面");
+    recordPage(this.pageContext);
+    ScreenAdapt.init(this.pageContext, defaultDesignSize);
+  }
+
+  /** Loads the loading toast's frames ahead of use. */
+  didChangeDependencies(): void {
+    for (const frame of loadingFrames) precacheImage(frame);
+  }
+}
+
+/** The base of pages without state: each build records the page as the current one. */
+export abstract class BaseStatelessWidget<P = object> extends Component<P> {
+  static override contextType = CurrentPageContext;
+  declare context: PageContext | null;
+
+  abstract build(context: PageContext): ReactNode;
+
+  override render(): ReactNode {
+    const context = requirePageContext(this.context, "A page");
+    recordPage(context);
+    return this.build(context);
+  }
+}

@@ -1,0 +1,19 @@
+import type { HybridAppState } from "../container/hybrid_app_state";
+import type { NativeRouterApi } from "../container/native_router_api";
+import { findRootState } from "../container/root_lookup";
+
+/**
+ * The container root's host API, found through the root overlay and kept once found (an absent
+ * result is not kept, so the next call looks again).
+ */
+export class RootApiLookup {
+  private root: HybridAppState | null = null;
+
+  constructor(private readonly user: string) {}
+
+  get api(): NativeRouterApi {
+    this.root ??= findRootState();
+    if (!this.root) throw new Error(`${this.user}: the container root is not mounted`);
+    return this.root.nativeRouterApi;
+  }
+}

@@ -1,0 +1,186 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ContainerHarness } from "../../host-sim/harness";
+import { errorReply } from "../../host-sim/simulated_host";
+import { envelope } from "../../server-sim/app";
+import { AppLogger } from "../../src/app_service_manager/app_logger";
+import { AppNetWorkManager } from "../../src/app_service_manager/app_net_work_manager";
+import { HttpDomainType } from "../../src/app_service_manager/http_domain_type";
+import { RawHttpResponse, RawHttpResponseExtension } from "../../src/app_service_manager/raw_http_response";
+import { HttpMethod, HttpRequest } from "../../src/container/messages";
+import { setErrorHandler } from "../../src/toolkit/error_reporting";
+import { pagesNamed } from "../container/pages";
+
+let harness: ContainerHarness | null = null;
+
+async function boot() {
+  harness = await ContainerHarness.boot({ routeFactory: pagesNamed("a") });
+  return harness;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  harness?.unmount();
+  harness = null;
+});
+
+describe("logging", () => {
+  it("sends each line with its level number, error lines alone with a tag", async () => {
+    const h = await boot();
+    await h.run(() => {
+      AppLogger.d("debug line");
+      AppLogger.i("info line");
+      AppLogger.e("error line", { tag: "Tag" });
+      AppLogger.e("untagged");
+      AppLogger.d("");
+    });
+    expect(h.messagesOf("sendLogToNative")).toEqual([
+      [1, "debug line", null],
+      [2, "info line", null],
+      [4, "error line", "Tag"],
+      [4, "untagged", null],
+      [1, "", null],
+    ]);
+  });
+
+  it("writes a line the host fails to take to the console, never to the error handler", async () => {
+    const h = await boot();
+    const handler = vi.fn();
+    const restore = setErrorHandler(handler);
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    h.host.answer("sendLogToNative", () => errorReply("log-down"));
+    await h.run(() => AppLogger.e("lost"));
+    restore();
+    expect(handler).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ code: "log-down" }),
+      "lost",
+    );
+  });
+
+  it("fails in the caller before the container root exists", () => {
+    expect(() => AppLogger.d("too early")).toThrow(/not mounted/);
+  });
+});
+
+describe("HTTP relay", () => {
+  it.each([
+    [
+      "GET",
+      () => AppNetWorkManager.get(HttpDomainType.dovrik, "/a"),
+      { domainTypeId: 0, method: HttpMethod.get, body: "null" },
+    ],
+    [
+      "POST {}",
+      () => AppNetWorkManager.post(new Map(), HttpDomainType.gateway, "/b"),
+      { domainTypeId: 18, method: HttpMethod.post, body: "{}" },
+    ],
+    [
+      "PUT list",
+      () => AppNetWorkManager.put([1, { x: "y" }], "/c"),
+      { domainTypeId: 0, method: HttpMethod.put, body: '[1,{"x":"y"}]' },
+    ],
+  ] as const)("sends %s as the exact record", async (_name, call, fields) => {
+    const h = await boot();
+    await h.run(call);
+    const [[request]] = h.messagesOf("makeHttpRequestViaNative") as [[HttpRequest]];
+    expect(request).toEqual(
+      new HttpRequest({
+        ...fields,
+        path: request.path,
+        customDomain: null,
+        headers: null,
+      } as ConstructorParameters<typeof HttpRequest>[0]),
+    );
+    expect(request.customDomain).toBeNull();
+    expect(request.headers).toBeNull();
+  });
+
+  it("returns the server's code, description, payload text and URL through the host", async () => {
+    const h = await boot();
+    h.server.app.get("/dovrik/light/:watchId", (c) =>
+      c.body(
+        `{"code":"000001","desc":"ok","data":{"watchId":"${c.req.param("watchId")}","lightTime":5000.0,"id":12345678901234567890}}`,
+        200,
+        {
+          "content-type": "application/json",
+        },
+      ),
+    );
+    const { value } = await h.run(() =>
+      AppNetWorkManager.get(HttpDomainType.dovrik, AppNetWorkManager.pathWithId("/light/", "w 1/2")),
+    );
+    const response = await value;
+    expect(response).toEqual(
+      new RawHttpResponse(
+        "000001",
+        "ok",
+        '{"watchId":"w 1/2","lightTime":5000.0,"id":12345678901234567890}',
+        "http://server-sim.local/dovrik/light/w%201%2F2",
+      ),
+    );
+    expect(RawHttpResponseExtension.isSuccess(response)).toBe(true);
+  });
+
+  it("counts the code, never the HTTP status", async () => {
+    const h = await boot();
+    h.server.app.post("/gateway/fails", (c) => envelope(c, null, "1", "odd but fine", 500));
+    const { value } = await h.run(() => AppNetWorkManager.post({ a: 1 }, HttpDomainType.gateway, "/fails"));
+    expect(RawHttpResponseExtension.isSuccess(await value)).toBe(true);
+    expect(h.server.requests.at(-1)).toMatchObject({
+      method: "POST",
+      path: "/gateway/fails",
+      body: '{"a":1}',
+    });
+  });
+
+  it("lets relay failures reach the caller as errors", async () => {
+    const h = await boot();
+    h.host.answer("makeHttpRequestViaNative", () => errorReply("offline", "no network"));
+    const { value } = await h.run(() => AppNetWorkManager.get(HttpDomainType.dovrik, "/x"));
+    await expect(value).rejects.toMatchObject({ code: "offline", hostMessage: "no network" });
+    h.host.answer("makeHttpRequestViaNative", () => new Map());
+    const { value: missing } = await h.run(() => AppNetWorkManager.get(HttpDomainType.dovrik, "/x"));
+    await expect(missing).rejects.toMatchObject({ code: "null-error" });
+  });
+
+  it("refuses a body JSON cannot carry before anything is sent", async () => {
+    const h = await boot();
+    const { value } = await h.run(() => AppNetWorkManager.post({ n: 10n }, HttpDomainType.dovrik, "/x"));
+    await expect(value).rejects.toBeInstanceOf(TypeError);
+    expect(h.messagesOf("makeHttpRequestViaNative")).toEqual([]);
+  });
+});
+
+describe("reading answers", () => {
+  it.each([
+    ["000001", true, 1],
+    ["1", true, 1],
+    ["67", true, 67],
+    ["0067", true, 67],
+    [" 1 ", true, 1],
+    ["+1", true, 1],
+    ["0x43", true, 67],
+    ["2", false, 2],
+    ["-1", false, -1],
+    ["1.0", false, -1],
+    ["", false, -1],
+    ["ok", false, -1],
+    ["99999999999999999999", false, -1],
+    [null, false, -1],
+  ])("code %j: success %s, value %i", (code, success, value) => {
+    const response = new RawHttpResponse(code, "d", null, "u");
+    expect(RawHttpResponseExtension.isSuccess(response)).toBe(success);
+    expect(RawHttpResponseExtension.codeValue(response)).toBe(value);
+  });
+
+  it("describes a failure, and nothing for a success", () => {
+    expect(RawHttpResponseExtension.errorString(new RawHttpResponse("1"))).toBe("");
+    expect(RawHttpResponseExtension.errorString(new RawHttpResponse("5", "bad", null, "https://x/y"))).toBe(
+      "[请求接口发生错误]:\n url:https://x/y, \n code: 5 \n des:bad",
+    );
+    expect(RawHttpResponseExtension.errorString(new RawHttpResponse())).toBe(
+      "[请求接口发生错误]:\n url:null, \n code: null \n des:null",
+    );
+  });
+});
