@@ -1,9 +1,11 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { simulatedServers } from "./server-sim/vite_plugin";
 
 // One build holds the module page (index.html, what a host loads into its WebView) and the
 // host simulator's pages (host-sim/), which load the same module entry in a phone frame.
 export default defineConfig({
+  plugins: [simulatedServers()],
   build: {
     target: "es2022",
     rollupOptions: {

@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { CommonParams, type ModuleRouterOperation } from "../src/container/messages";
+import type { HostPlatform } from "../src/platform/host_bridge/host_bridge";
 import { float } from "../src/platform/messenger/standard_codec";
 import { describeValue } from "./describe_value";
 import { HostScreens } from "./host_screens";
+import { SimulatedHostServices } from "./host_services";
+import { createHttpRelay, type RelayedRequest } from "./http_relay";
 import { SimulatedHost } from "./simulated_host";
 import { createWebViewHostEndpoint } from "./webview_host_endpoint";
 
@@ -18,6 +21,13 @@ const endpoint = createWebViewHostEndpoint(
 );
 const host = new SimulatedHost(endpoint.messenger);
 const screens = new HostScreens(host, describeValue);
+const services = new SimulatedHostServices(undefined, () => phoneFrame?.contentWindow as never);
+const relayLog: RelayedRequest[] = [];
+host.relayHttpWith(
+  createHttpRelay((url, init) => fetch(url, init), `${location.origin}/server-sim`, relayLog),
+);
+const PLATFORM_KEY = "zub-sim-platform";
+const platform: HostPlatform = localStorage.getItem(PLATFORM_KEY) === "ios" ? "ios" : "android";
 
 declare global {
   interface Window {
@@ -25,6 +35,8 @@ declare global {
       port: typeof endpoint.port;
       host: SimulatedHost;
       screens: HostScreens;
+      services: SimulatedHostServices;
+      platform: HostPlatform;
       /** Sends a host request with a `CommonParams` of `fields`, bypassing the panel's log. */
       request(
         operation: ModuleRouterOperation,
@@ -40,6 +52,8 @@ window.__zubSimulator = {
   port: endpoint.port,
   host,
   screens,
+  services,
+  platform,
   request: (operation, fields) => host.request(operation, new CommonParams(fields)),
   clearLogs: () => screens.clearLogs(),
 };
@@ -62,6 +76,12 @@ export function parseArguments(text: string): Map<string, unknown> | null {
   const result = convert(parsed);
   if (!(result instanceof Map)) throw new Error("Arguments must be a JSON object");
   return result as Map<string, unknown>;
+}
+
+function useServices(): SimulatedHostServices {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => services.subscribe(refresh), []);
+  return services;
 }
 
 function useScreens(): HostScreens {
@@ -249,6 +269,145 @@ function MessagePanel(): ReactNode {
   );
 }
 
+function PlatformSwitch(): ReactNode {
+  return (
+    <label className="platform">
+      Host platform{" "}
+      <select
+        name="platform"
+        value={platform}
+        onChange={(e) => {
+          localStorage.setItem(PLATFORM_KEY, e.target.value);
+          location.reload();
+        }}
+      >
+        <option value="android">Android</option>
+        <option value="ios">iOS</option>
+      </select>
+    </label>
+  );
+}
+
+function FactsEditor(): ReactNode {
+  const model = useServices();
+  const [text, setText] = useState(() => JSON.stringify(model.facts, null, 2));
+  const [error, setError] = useState("");
+  return (
+    <details>
+      <summary>Host facts</summary>
+      <textarea aria-label="Host facts" rows={14} value={text} onChange={(e) => setText(e.target.value)} />
+      <button
+        type="button"
+        onClick={() => {
+          try {
+            Object.assign(model.facts, JSON.parse(text));
+            setError("");
+          } catch (e) {
+            setError((e as Error).message);
+          }
+        }}
+      >
+        Apply facts
+      </button>
+      {error && <span className="error">{error}</span>}
+    </details>
+  );
+}
+
+function PushesToHost(): ReactNode {
+  const model = useServices();
+  const [answers, setAnswers] = useState<Record<number, string>>({});
+  return (
+    <section aria-label="Push-to-native messages">
+      <h2>
+        Push-to-native <span data-testid="push-count">{model.pushes.length}</span>
+      </h2>
+      <ul className="messages">
+        {model.pushes.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
+          <li key={i} data-push-type={p.typeId}>
+            <span className="op">type {p.typeId}</span> {JSON.stringify(p.params)}{" "}
+            <input
+              aria-label={`Answer to push ${i}`}
+              placeholder='{"ok": true}'
+              value={answers[i] ?? ""}
+              onChange={(e) => setAnswers({ ...answers, [i]: e.target.value })}
+            />
+            <button type="button" onClick={() => p.answer(answers[i] ? JSON.parse(answers[i] ?? "") : null)}>
+              Answer
+            </button>
+          </li>
+        ))}
+      </ul>
+      <h2>Analysis events</h2>
+      <ul className="messages" data-testid="analysis-events">
+        {model.analysisEvents.map((e, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
+          <li key={i}>
+            {e.eventId} {JSON.stringify(e.attributes)} {e.label} {e.collectLevel}/{e.securityLevel}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function ServerPushForm(): ReactNode {
+  const [type, setType] = useState("104");
+  const [watchId, setWatchId] = useState("demo-watch-1");
+  const [content, setContent] = useState("{}");
+  return (
+    <form
+      className="push-form"
+      aria-label="Server push"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void screens.send("sendEventToModule", {
+          key: "kNativePushDispatchToModuleKey",
+          arguments: new Map<string, unknown>([
+            ["type", Number(type)],
+            ["content", content],
+            ["watchId", watchId],
+            ["timestamp", float(Date.now())],
+          ]),
+        });
+      }}
+    >
+      <label>
+        Push type <input name="pushType" value={type} onChange={(e) => setType(e.target.value)} />
+      </label>
+      <label>
+        Watch id <input name="pushWatchId" value={watchId} onChange={(e) => setWatchId(e.target.value)} />
+      </label>
+      <label>
+        Content (JSON text){" "}
+        <input name="pushContent" value={content} onChange={(e) => setContent(e.target.value)} />
+      </label>
+      <button type="submit">Send server push</button>
+    </form>
+  );
+}
+
+function RequestLog(): ReactNode {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => host.onMessage(() => setTimeout(refresh, 50)), []);
+  return (
+    <section aria-label="Server requests">
+      <h2>
+        Server requests <span data-testid="request-count">{relayLog.length}</span>
+      </h2>
+      <ul className="messages">
+        {relayLog.slice(-50).map((r, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
+          <li key={i}>
+            {r.method} {r.url} → {r.status} code {r.code ?? "null"}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
 function Simulator(): ReactNode {
   return (
     <div className="sim">
@@ -264,10 +423,15 @@ function Simulator(): ReactNode {
       </div>
       <div className="panel">
         <h2>Host app</h2>
+        <PlatformSwitch />
         <PushForm />
         <AppControls />
         <ScreenList />
         <NativePages />
+        <FactsEditor />
+        <ServerPushForm />
+        <PushesToHost />
+        <RequestLog />
         <LifecycleLog />
         <MessagePanel />
       </div>

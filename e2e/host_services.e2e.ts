@@ -1,0 +1,73 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import type { PreviewServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, startPreview } from "./browser";
+
+let server: PreviewServer;
+let baseUrl: string;
+let browser: Browser;
+let page: Page;
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  ({ server, baseUrl } = await startPreview());
+  browser = await launchChromium();
+  page = await browser.newPage();
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(new URL("host-sim/", baseUrl).href);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function phone(): Promise<Frame> {
+  const element = await page.waitForSelector("iframe[name=phone]");
+  const frame = await element.contentFrame();
+  if (!frame) throw new Error("no phone frame");
+  await frame.waitForFunction(() => window.__zubModule !== undefined && document.querySelector(".zub-layer"));
+  return frame;
+}
+
+const hostCalls = () =>
+  page.evaluate(() => window.__zubSimulator?.services.calls.map((c) => `${c.platform}:${c.method}`) ?? []);
+
+describe("host services in the simulator", () => {
+  it("answers host facts synchronously in the Android form, then the iOS form", async () => {
+    let frame = await phone();
+    expect(await frame.evaluate(() => window.__zubModule?.fact("currentWatchId"))).toBe("demo-watch-1");
+    expect(await frame.evaluate(() => window.__zubModule?.fact("isTavo"))).toBe(false);
+    expect(await hostCalls()).toEqual(["android:currentWatchId", "android:isTavo"]);
+    await page.selectOption("select[name=platform]", "ios");
+    await page.waitForLoadState("load");
+    frame = await phone();
+    expect(await frame.evaluate(() => window.__zubModule?.fact("isTavo"))).toBe(false);
+    expect(await hostCalls()).toEqual(["ios:isNotMainLand"]);
+  });
+
+  it("shows push-to-native messages and hands the user's answer to the module's callback", async () => {
+    const frame = await phone();
+    const answered = frame.evaluate(() => window.__zubModule?.sendPushToNative(6, { watchId: "w1", mobileId: null }));
+    await page.waitForSelector("[data-push-type='6']");
+    await page.fill("[aria-label='Answer to push 0']", '{"cleared": true}');
+    await page.click("[data-push-type='6'] button");
+    expect(await answered).toEqual({ cleared: true });
+  });
+
+  it("forwards a server push typed in the panel to the module's listeners", async () => {
+    const frame = await phone();
+    const received = frame.evaluate(() => window.__zubModule?.nextPush(104));
+    await page.fill("input[name=pushContent]", '{"watchId":"demo-watch-1"}');
+    await page.click("button:text('Send server push')");
+    expect(await received).toMatchObject({ type: 104, watchId: "demo-watch-1", content: '{"watchId":"demo-watch-1"}' });
+  });
+
+  it("performs relayed requests against the simulated server and logs them", async () => {
+    const frame = await phone();
+    const answer = await frame.evaluate(() => window.__zubModule?.get("/no/such/path"));
+    expect(answer).toEqual({ code: "404", data: null });
+    await page.waitForSelector("[aria-label='Server requests'] li:text('/server-sim/dovrik/no/such/path')");
+    expect(pageErrors).toEqual([]);
+  });
+});
