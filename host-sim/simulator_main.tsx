@@ -28,6 +28,11 @@ host.relayHttpWith(
 );
 const PLATFORM_KEY = "zub-sim-platform";
 const platform: HostPlatform = localStorage.getItem(PLATFORM_KEY) === "ios" ? "ios" : "android";
+const LANGUAGES_KEY = "zub-sim-languages";
+const phoneLanguages = (localStorage.getItem(LANGUAGES_KEY) ?? "")
+  .split(",")
+  .map((l) => l.trim())
+  .filter(Boolean);
 
 declare global {
   interface Window {
@@ -37,6 +42,8 @@ declare global {
       screens: HostScreens;
       services: SimulatedHostServices;
       platform: HostPlatform;
+      /** The phone's preferred languages; empty: the browser's own. */
+      phoneLanguages: string[];
       /** Sends a host request with a `CommonParams` of `fields`, bypassing the panel's log. */
       request(
         operation: ModuleRouterOperation,
@@ -54,6 +61,7 @@ window.__zubSimulator = {
   screens,
   services,
   platform,
+  phoneLanguages,
   request: (operation, fields) => host.request(operation, new CommonParams(fields)),
   clearLogs: () => screens.clearLogs(),
 };
@@ -288,6 +296,31 @@ function PlatformSwitch(): ReactNode {
   );
 }
 
+function LanguagesInput(): ReactNode {
+  const [text, setText] = useState(phoneLanguages.join(", "));
+  return (
+    <form
+      className="platform"
+      onSubmit={(e) => {
+        e.preventDefault();
+        localStorage.setItem(LANGUAGES_KEY, text);
+        location.reload();
+      }}
+    >
+      <label>
+        Phone languages{" "}
+        <input
+          name="phoneLanguages"
+          value={text}
+          placeholder="browser's own"
+          onChange={(e) => setText(e.target.value)}
+        />
+      </label>
+      <button type="submit">Restart phone</button>
+    </form>
+  );
+}
+
 function FactsEditor(): ReactNode {
   const model = useServices();
   const [text, setText] = useState(() => JSON.stringify(model.facts, null, 2));
@@ -424,6 +457,7 @@ function Simulator(): ReactNode {
       <div className="panel">
         <h2>Host app</h2>
         <PlatformSwitch />
+        <LanguagesInput />
         <PushForm />
         <AppControls />
         <ScreenList />

@@ -2,21 +2,11 @@ import { Component, type ReactNode } from "react";
 import { AppLogger } from "./app_service_manager/app_logger";
 import { GlobalStatus } from "./common_tools/global_status";
 import { FToast } from "./modules/custom_widget/toast_loading/f_toast";
+import { loadingFrames } from "./modules/custom_widget/toast_loading/zub_normal_loading";
 import { precacheImage } from "./toolkit/image_cache";
 import type { PageContext } from "./toolkit/page_context";
 import { defaultDesignSize, ScreenAdapt } from "./toolkit/screen_adapt";
 import { CurrentPageContext } from "./toolkit/tree_context";
-
-/** The frames of the loading toast, in the order the page base loads them ahead of use. */
-const loadingFrames = [
-  "assets/image/toast/w_center.png",
-  "assets/image/toast/w_left1.png",
-  "assets/image/toast/w_left2.png",
-  "assets/image/toast/w_left3.png",
-  "assets/image/toast/w_right1.png",
-  "assets/image/toast/w_right2.png",
-  "assets/image/toast/w_right3.png",
-];
 
 /** Records `context` as the page the user sees and points the toast queue at it. */
 function recordPage(context: PageContext): void {

@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { HybridApp } from "./container/hybrid_app";
 import { HybridBinding } from "./container/hybrid_binding";
 import type { RouteFactory } from "./container/hybrid_navigator";
+import { loadPhoneLocale } from "./generated/load_phone_locale";
 import { PlaceholderPage } from "./placeholder_page";
 import { setDefaultMessenger } from "./platform/messenger/default_messenger";
 import { findHostMessagePort, WebViewMessenger } from "./platform/messenger/webview_messenger";
@@ -48,7 +49,7 @@ const routeFactory: RouteFactory = (settings) =>
  * Start-up of the module inside the host's WebView: connect to the host's injected message port and
  * mount the page container. Without a host the page says so instead of failing later.
  */
-function start(): void {
+async function start(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The module page has no #root element");
   const port = findHostMessagePort();
@@ -58,8 +59,9 @@ function start(): void {
     return;
   }
   setDefaultMessenger(new WebViewMessenger(port));
+  await loadPhoneLocale(navigator.languages ?? [navigator.language]);
   HybridBinding.ensureInitialized();
   root.render(<HybridApp routeFactory={routeFactory} />);
 }
 
-start();
+void start();

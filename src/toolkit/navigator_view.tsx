@@ -3,7 +3,7 @@ import { ErrorBoundary } from "./error_boundary";
 import type { NavigatorState } from "./navigator";
 import { PageContext } from "./page_context";
 import { ModalRoute, type Route } from "./route";
-import { CurrentOverlayEntry, CurrentPageContext } from "./tree_context";
+import { CurrentOverlay, CurrentOverlayEntry, CurrentPageContext } from "./tree_context";
 
 /**
  * Renders a navigator's routes, bottom first. Routes covered by an opaque route stay mounted but are
@@ -42,7 +42,8 @@ function RouteHost({
   navigator: NavigatorState;
   hidden: boolean;
 }): ReactNode {
-  const [context] = useState(() => new PageContext(route, navigator));
+  const overlay = useContext(CurrentOverlay);
+  const [context] = useState(() => new PageContext(route, navigator, overlay));
   const entry = useContext(CurrentOverlayEntry);
   context.mounted = true;
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import type { GlobalKey } from "./global_key";
 import { OverlayState } from "./overlay";
-import { AncestorStates, CurrentOverlayEntry } from "./tree_context";
+import { AncestorStates, CurrentOverlay, CurrentOverlayEntry } from "./tree_context";
 
 /**
  * Renders an overlay's layers, bottom first. Layers under the topmost opaque layer stay mounted but
@@ -25,16 +25,18 @@ export function OverlayView({ overlayKey }: { overlayKey: GlobalKey<OverlayState
     }
   }
   return (
-    <div className="zub-overlay" style={{ position: "relative", width: "100%", height: "100%" }}>
-      {entries.map((entry, index) => (
-        <div
-          key={entry.key}
-          className="zub-layer"
-          style={{ position: "absolute", inset: 0, display: index < firstShown ? "none" : undefined }}
-        >
-          <CurrentOverlayEntry.Provider value={entry}>{entry.builder()}</CurrentOverlayEntry.Provider>
-        </div>
-      ))}
-    </div>
+    <CurrentOverlay.Provider value={overlay}>
+      <div className="zub-overlay" style={{ position: "relative", width: "100%", height: "100%" }}>
+        {entries.map((entry, index) => (
+          <div
+            key={entry.key}
+            className="zub-layer"
+            style={{ position: "absolute", inset: 0, display: index < firstShown ? "none" : undefined }}
+          >
+            <CurrentOverlayEntry.Provider value={entry}>{entry.builder()}</CurrentOverlayEntry.Provider>
+          </div>
+        ))}
+      </div>
+    </CurrentOverlay.Provider>
   );
 }

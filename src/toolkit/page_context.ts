@@ -1,4 +1,5 @@
 import type { NavigatorState } from "./navigator";
+import type { OverlayState } from "./overlay";
 import type { Route } from "./route";
 
 /**
@@ -13,6 +14,8 @@ export class PageContext {
   constructor(
     readonly route: Route,
     readonly navigator: NavigatorState,
+    /** The nearest overlay above the page, where toasts and tips go. */
+    readonly overlay: OverlayState | null = null,
   ) {}
 
   /** Calls `listener` each time this page is put back on top after having been covered and moved. */
