@@ -48,7 +48,9 @@ describe("host services in the simulator", () => {
 
   it("shows push-to-native messages and hands the user's answer to the module's callback", async () => {
     const frame = await phone();
-    const answered = frame.evaluate(() => window.__zubModule?.sendPushToNative(6, { watchId: "w1", mobileId: null }));
+    const answered = frame.evaluate(() =>
+      window.__zubModule?.sendPushToNative(6, { watchId: "w1", mobileId: null }),
+    );
     await page.waitForSelector("[data-push-type='6']");
     await page.fill("[aria-label='Answer to push 0']", '{"cleared": true}');
     await page.click("[data-push-type='6'] button");
@@ -60,7 +62,11 @@ describe("host services in the simulator", () => {
     const received = frame.evaluate(() => window.__zubModule?.nextPush(104));
     await page.fill("input[name=pushContent]", '{"watchId":"demo-watch-1"}');
     await page.click("button:text('Send server push')");
-    expect(await received).toMatchObject({ type: 104, watchId: "demo-watch-1", content: '{"watchId":"demo-watch-1"}' });
+    expect(await received).toMatchObject({
+      type: 104,
+      watchId: "demo-watch-1",
+      content: '{"watchId":"demo-watch-1"}',
+    });
   });
 
   it("performs relayed requests against the simulated server and logs them", async () => {
