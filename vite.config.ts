@@ -16,6 +16,9 @@ export default defineConfig({
       },
     },
   },
+  // The SQLite build loads its own wasm file; the database runs in a module worker.
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  worker: { format: "es" },
   server: { open: "/host-sim/" },
   preview: { open: false },
 });
