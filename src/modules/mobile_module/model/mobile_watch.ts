@@ -1,0 +1,59 @@
+import {
+  jsonBool,
+  jsonInt,
+  jsonLong,
+  jsonReal,
+  jsonSchema,
+  jsonText,
+  required,
+} from "../../../common_tools/json/json_reader";
+import type { JsonObject } from "../../../common_tools/json/json_writer";
+import { assignFields, type RecordInit } from "../../record_support/record_init";
+
+/**
+ * One binding of the parent's phone account to a watch. `watchSyncKey` is a key only stored and sent
+ * back, so a bigint (it may use all 64 bits); the other integers are codes.
+ */
+export class MobileWatch {
+  mobileId: string;
+  watchId: string;
+  id: string | null = null;
+  type: number | null = null;
+  salutation: string | null = null;
+  role: number | null = null;
+  watchSyncKey: bigint | null = null;
+  bindTime: number | null = null;
+  mobileNumber: string | null = null;
+  hasNewMessage: boolean | null = null;
+  authorize: number | null = null;
+
+  constructor(init: RecordInit<MobileWatch, "mobileId" | "watchId">) {
+    this.mobileId = init.mobileId;
+    this.watchId = init.watchId;
+    assignFields(this, init);
+  }
+
+  /** Reads a server JSON object; fails with a `JsonReadError` naming the bad key. */
+  static fromJson(json: unknown): MobileWatch {
+    return new MobileWatch(mobileWatchJson.read(json));
+  }
+
+  /** All 11 keys in field order, absent fields as null. */
+  toJson(): JsonObject {
+    return mobileWatchJson.write(this);
+  }
+}
+
+const mobileWatchJson = jsonSchema<MobileWatch>()("MobileWatch", [
+  ["mobileId", "mobileId", required(jsonText)],
+  ["watchId", "watchId", required(jsonText)],
+  ["id", "id", jsonText],
+  ["type", "type", jsonInt],
+  ["salutation", "salutation", jsonText],
+  ["role", "role", jsonInt],
+  ["watchSyncKey", "watchSyncKey", jsonLong],
+  ["bindTime", "bindTime", jsonReal],
+  ["mobileNumber", "mobileNumber", jsonText],
+  ["hasNewMessage", "hasNewMessage", jsonBool],
+  ["authorize", "authorize", jsonInt],
+]);
