@@ -1,25 +1,48 @@
+import { isLosslessNumber } from "lossless-json";
 import type { HttpDomainType } from "../app_service_manager/http_domain_type";
 import { RawHttpResponse } from "../app_service_manager/raw_http_response";
+import { type JsonObject, type JsonValue, jsonRealValue, toJsonText } from "../common_tools/json/json_writer";
 import { HttpMethod, HttpRequest } from "../container/messages";
+import { FloatValue } from "../platform/messenger/standard_codec";
 import { RootApiLookup } from "./root_api";
 
+/** A value turned into the JSON tree the writer emits; records go through their JSON form. */
+function toJsonTree(value: unknown): JsonValue {
+  if (value === null || value === undefined) return null;
+  switch (typeof value) {
+    case "string":
+    case "boolean":
+    case "bigint":
+      return value;
+    case "number":
+      if (!Number.isFinite(value)) throw new TypeError(`A request body cannot hold the number ${value}`);
+      return value;
+    case "function":
+    case "symbol":
+      throw new TypeError(`A request body cannot hold a ${typeof value}`);
+  }
+  if (isLosslessNumber(value)) return value;
+  if (value instanceof FloatValue) return jsonRealValue(value.value);
+  if (Array.isArray(value)) return value.map(toJsonTree);
+  if (value instanceof Map) {
+    const object: JsonObject = {};
+    for (const [key, entry] of value) object[String(key)] = toJsonTree(entry);
+    return object;
+  }
+  const record = value as { toJson?: () => unknown };
+  if (typeof record.toJson === "function") return toJsonTree(record.toJson());
+  const object: JsonObject = {};
+  for (const [key, entry] of Object.entries(value)) object[key] = toJsonTree(entry);
+  return object;
+}
+
 /**
- * Encodes a request body as JSON: maps and plain objects as objects, records through their JSON form
- * (`toJson()`), absent as "null". Anything JSON cannot carry fails before a request is sent.
+ * Encodes a request body as JSON text: maps and plain objects as objects, records through their JSON
+ * form (reals stay reals, long ids keep every digit), absent as "null". Anything JSON cannot carry
+ * fails before a request is sent.
  */
 export function encodeJsonBody(value: unknown): string {
-  const text = JSON.stringify(value ?? null, (_key, entry: unknown) => {
-    if (entry instanceof Map) return Object.fromEntries(entry);
-    if (typeof entry === "bigint") throw new TypeError("A request body cannot hold a bigint");
-    if (typeof entry === "function" || typeof entry === "symbol") {
-      throw new TypeError(`A request body cannot hold a ${typeof entry}`);
-    }
-    if (typeof entry === "number" && !Number.isFinite(entry)) {
-      throw new TypeError(`A request body cannot hold the number ${entry}`);
-    }
-    return entry;
-  });
-  return text ?? "null";
+  return toJsonText(toJsonTree(value));
 }
 
 /** The host's network channel: each request is one HttpRequest record answered by the host. */

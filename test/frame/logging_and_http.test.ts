@@ -6,6 +6,7 @@ import { AppLogger } from "../../src/app_service_manager/app_logger";
 import { AppNetWorkManager } from "../../src/app_service_manager/app_net_work_manager";
 import { HttpDomainType } from "../../src/app_service_manager/http_domain_type";
 import { RawHttpResponse, RawHttpResponseExtension } from "../../src/app_service_manager/raw_http_response";
+import { jsonRealValue } from "../../src/common_tools/json/json_writer";
 import { HttpMethod, HttpRequest } from "../../src/container/messages";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { pagesNamed } from "../container/pages";
@@ -134,6 +135,22 @@ describe("HTTP relay", () => {
     });
   });
 
+  it("writes record bodies through their JSON form: reals as reals, long ids whole", async () => {
+    const h = await boot();
+    const record = { toJson: () => ({ lightTime: jsonRealValue(5000), id: 12345678901234567890n }) };
+    await h.run(() =>
+      AppNetWorkManager.put(
+        new Map<string, unknown>([
+          ["item", record],
+          ["n", 3],
+        ]),
+        "/x",
+      ),
+    );
+    const [[request]] = h.messagesOf("makeHttpRequestViaNative") as [[HttpRequest]];
+    expect(request.body).toBe('{"item":{"lightTime":5000.0,"id":12345678901234567890},"n":3}');
+  });
+
   it("lets relay failures reach the caller as errors", async () => {
     const h = await boot();
     h.host.answer("makeHttpRequestViaNative", () => errorReply("offline", "no network"));
@@ -146,7 +163,9 @@ describe("HTTP relay", () => {
 
   it("refuses a body JSON cannot carry before anything is sent", async () => {
     const h = await boot();
-    const { value } = await h.run(() => AppNetWorkManager.post({ n: 10n }, HttpDomainType.dovrik, "/x"));
+    const { value } = await h.run(() =>
+      AppNetWorkManager.post({ n: Number.NaN }, HttpDomainType.dovrik, "/x"),
+    );
     await expect(value).rejects.toBeInstanceOf(TypeError);
     expect(h.messagesOf("makeHttpRequestViaNative")).toEqual([]);
   });

@@ -1,4 +1,9 @@
-// What the records ask of the host app and the app frame, plugged in once at start-up.
+// What the records ask of the host app and the app frame: the frame's own front ends, unless a test
+// plugs in stubs.
+import { AppLogger } from "../../app_service_manager/app_logger";
+import { AppNativeChannel } from "../../app_service_manager/native_info/app_native_channel";
+import { NativeStringForAppForbidden } from "../../app_service_manager/native_info/native_string";
+import { StringExtension } from "../../common_tools/string_extension";
 
 /** Host texts of the function-restriction and contact pages that the records show. */
 export type AppForbiddenTextKey = "available" | "disable" | "contactAuditSwitchDes";
@@ -22,6 +27,18 @@ export interface RecordHost {
   logDebug(line: string): void;
 }
 
+/** The app frame's answers: host queries, host texts, the number mask and the logger. */
+const frameRecordHost: RecordHost = {
+  moduleSwitchDisplay: (switchId, watchId, defaultValue) =>
+    AppNativeChannel.moduleSwitchDisplayInt(switchId, watchId, defaultValue),
+  isSupportContactCombineShortNumber: (watchId) =>
+    AppNativeChannel.isSupportContactCombineShortNumber(watchId),
+  isPelu: () => AppNativeChannel.isPelu(),
+  appForbiddenText: (key) => NativeStringForAppForbidden[key],
+  numberSuitScanf: (number) => StringExtension.numberSuitScanf(number),
+  logDebug: (line) => AppLogger.d(line),
+};
+
 let plugged: RecordHost | null = null;
 
 /** Plugs in the host facts for the records; returns a function that restores the previous ones. */
@@ -33,8 +50,7 @@ export function plugRecordHost(host: RecordHost): () => void {
   };
 }
 
-/** The plugged-in host facts; asking before they are plugged in is a start-up fault. */
+/** The plugged-in host facts, else the app frame's. */
 export function recordHost(): RecordHost {
-  if (plugged === null) throw new Error("The records' host facts are not plugged in (plugRecordHost)");
-  return plugged;
+  return plugged ?? frameRecordHost;
 }
