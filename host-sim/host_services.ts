@@ -1,3 +1,4 @@
+import { MOBILE_ID_HEADER } from "../server-sim/envelope";
 import type { AndroidHostObject, HostPlatform, IOSHostObject } from "../src/platform/host_bridge/host_bridge";
 
 /** The facts the simulated host answers with; everything here is editable in the panel. */
@@ -44,7 +45,7 @@ export function demoHostFacts(): HostFacts {
     isTavo: false,
     isPelu: false,
     mapType: { "*": 1 },
-    watchInnerModel: { "demo-watch-1": "Z7", "demo-watch-2": "Z6" },
+    watchInnerModel: { "demo-watch-1": "ZW7", "demo-watch-2": "ZW2501" },
     watchInNetwork: { "*": true },
     managerPermission: { "*": true },
     supportCombineShortNumber: { "*": true },
@@ -101,6 +102,11 @@ export class SimulatedHostServices {
     /** Where the module's callbacks live (the module page's window). */
     private readonly moduleScope: () => CallbackScope | null = () => null,
   ) {}
+
+  /** The headers the host adds to relayed requests: the logged-in phone account. */
+  sessionHeaders(): Record<string, string> {
+    return this.facts.currentMobileId ? { [MOBILE_ID_HEADER]: this.facts.currentMobileId } : {};
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);

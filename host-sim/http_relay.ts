@@ -27,7 +27,13 @@ function text(value: unknown): string | null {
  * with the envelope's code, description and payload. The payload goes back as JSON text exactly as
  * the server wrote it (reals stay reals, long ids keep every digit).
  */
-export function createHttpRelay(fetcher: Fetcher, baseUrl: string, log: RelayedRequest[] = []) {
+export function createHttpRelay(
+  fetcher: Fetcher,
+  baseUrl: string,
+  log: RelayedRequest[] = [],
+  /** The host's own headers (its session), added to every request. */
+  hostHeaders: () => Record<string, string> = () => ({}),
+) {
   return async (request: HttpRequest): Promise<HttpResponse> => {
     const prefix = domainPrefixes[request.domainTypeId ?? -1];
     const method = methods[request.method] ?? "GET";
@@ -35,7 +41,7 @@ export function createHttpRelay(fetcher: Fetcher, baseUrl: string, log: RelayedR
     const body = method === "GET" ? null : request.body;
     const response = await fetcher(url, {
       method,
-      headers: body === null ? undefined : { "content-type": "application/json" },
+      headers: { ...hostHeaders(), ...(body === null ? {} : { "content-type": "application/json" }) },
       body: body ?? undefined,
     });
     const raw = await response.text();

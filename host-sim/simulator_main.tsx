@@ -1,3 +1,4 @@
+import { parse, stringify } from "lossless-json";
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { CommonParams, type ModuleRouterOperation } from "../src/container/messages";
@@ -385,6 +386,39 @@ function PushesToHost(): ReactNode {
   );
 }
 
+function ServerData(): ReactNode {
+  const [text, setText] = useState("");
+  const [status, setStatus] = useState("");
+  const load = async () => {
+    const response = await fetch(`${location.origin}/server-sim/_sim/store`);
+    // Pretty-printed without losing long ids or the ".0" of reals.
+    setText(stringify(parse(await response.text()), undefined, 2) ?? "");
+    setStatus("");
+  };
+  return (
+    <details onToggle={(e) => (e.currentTarget as HTMLDetailsElement).open && void load()}>
+      <summary>Server data (demo family)</summary>
+      <textarea aria-label="Server data" rows={16} value={text} onChange={(e) => setText(e.target.value)} />
+      <button
+        type="button"
+        onClick={async () => {
+          const response = await fetch(`${location.origin}/server-sim/_sim/store`, {
+            method: "PUT",
+            body: text,
+          });
+          setStatus(response.ok ? "saved" : await response.text());
+        }}
+      >
+        Save server data
+      </button>
+      <button type="button" onClick={() => void load()}>
+        Reload
+      </button>
+      {status && <span className={status === "saved" ? "" : "error"}>{status}</span>}
+    </details>
+  );
+}
+
 function ServerPushForm(): ReactNode {
   const [type, setType] = useState("104");
   const [watchId, setWatchId] = useState("demo-watch-1");
@@ -463,6 +497,7 @@ function Simulator(): ReactNode {
         <ScreenList />
         <NativePages />
         <FactsEditor />
+        <ServerData />
         <ServerPushForm />
         <PushesToHost />
         <RequestLog />

@@ -1,36 +1,29 @@
-import { type Context, Hono } from "hono";
+import { Hono } from "hono";
+import { envelope } from "./envelope";
+import { mobileRoutes } from "./mobile_routes";
+import { createDemoStore } from "./seed";
+import { type ServerStore, storeFromJson, storeToJson } from "./store";
+import { watchAccountRoutes } from "./watch_account_routes";
+
+export { envelope, MOBILE_ID_HEADER, SUCCESS } from "./envelope";
+
+import type { ServerRequest } from "./envelope";
+
+export type { ServerRequest };
 
 /** The servers the host reaches, by the module's domain ids; each is a path prefix here. */
 export const domainPrefixes: Readonly<Record<number, string>> = { 0: "/dovrik", 18: "/gateway" };
 
-/** The success code of the watch maker's servers. */
-export const SUCCESS = "000001";
-
-/** One request the server answered, for the simulator's request log. */
-export interface ServerRequest {
-  method: string;
-  path: string;
-  body: string | null;
-  status: number;
-  code: string | null;
-}
-
-/** The servers' answer envelope: a code, a description and the payload. */
-export function envelope(
-  c: Context,
-  data: unknown,
-  code = SUCCESS,
-  desc = "success",
-  status = 200,
-): Response {
-  return c.json({ code, desc, data }, status as 200);
-}
-
 /**
- * The simulated watch server: a Hono app whose routes the services' endpoints add, under the prefix
- * of their domain. Unknown paths answer with the envelope's failure code "404".
+ * The simulated watch server: a Hono app answering the paths the module's services call, from a store
+ * that holds the demo family and keeps every change the module writes. Unknown paths answer with the
+ * envelope's failure code "404". "/_sim/store" shows and replaces the data for the simulator's panel.
  */
-export function createServerApp(): { app: Hono; requests: ServerRequest[] } {
+export function createServerApp(store: ServerStore = createDemoStore()): {
+  app: Hono;
+  requests: ServerRequest[];
+  store: ServerStore;
+} {
   const app = new Hono();
   const requests: ServerRequest[] = [];
   app.use("*", async (c, next) => {
@@ -45,6 +38,17 @@ export function createServerApp(): { app: Hono; requests: ServerRequest[] } {
     }
     requests.push({ method: c.req.method, path: c.req.path, body, status: c.res.status, code });
   });
+  app.get("/_sim/store", (c) => c.body(storeToJson(store), 200, { "content-type": "application/json" }));
+  app.put("/_sim/store", async (c) => {
+    try {
+      storeFromJson(store, await c.req.text());
+      return c.body(storeToJson(store), 200, { "content-type": "application/json" });
+    } catch (error) {
+      return c.text(error instanceof Error ? error.message : String(error), 400);
+    }
+  });
+  app.route("/dovrik", watchAccountRoutes(store));
+  app.route("/dovrik", mobileRoutes(store));
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
-  return { app, requests };
+  return { app, requests, store };
 }

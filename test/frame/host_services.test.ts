@@ -105,7 +105,7 @@ describe.each(["android", "ios"] as const)("host facts on %s", (platform) => {
     const h = await boot(platform, { nativeTexts: { confirm: "OK", AlertOK: "OK" } });
     expect(AppNativeChannel.currentWatchId()).toBe("demo-watch-1");
     expect(AppNativeChannel.appVersionNumber()).toBe(50802);
-    expect(AppNativeChannel.watchInnerModelBy("demo-watch-2")).toBe("Z6");
+    expect(AppNativeChannel.watchInnerModelBy("demo-watch-2")).toBe("ZW2501");
     expect(NativeString.confirm).toBe("OK");
     h.services.facts.moduleSwitches["3099"] = { display: true, extra: '{"a":1}' };
     await expect(AppNativeChannel.asyncModuleSwitchDisplay("w")).resolves.toBe(true);

@@ -1,0 +1,41 @@
+import { parse, stringify } from "lossless-json";
+
+/** A JSON object as the server keeps it: numbers stay lossless-json numbers, so ids and reals survive. */
+export type Json = Record<string, unknown>;
+
+/** The simulated server's data: watch accounts by id and phone accounts with their bindings. */
+export interface ServerStore {
+  watches: Map<string, Json>;
+  mobiles: Map<string, { account: Json | null; watchs: Json[] }>;
+}
+
+/** Parses JSON text keeping every number exactly. */
+export function readJson(text: string): unknown {
+  return parse(text);
+}
+
+/** Writes JSON text keeping every number exactly. */
+export function writeJson(value: unknown): string {
+  return stringify(value) ?? "null";
+}
+
+/** The store as one JSON text (for the simulator's data panel). */
+export function storeToJson(store: ServerStore): string {
+  return writeJson({
+    watches: Object.fromEntries(store.watches),
+    mobiles: Object.fromEntries(store.mobiles),
+  });
+}
+
+/** Replaces the store's data from a JSON text of the same shape; throws on another shape. */
+export function storeFromJson(store: ServerStore, text: string): void {
+  const data = readJson(text) as {
+    watches?: Record<string, Json>;
+    mobiles?: Record<string, { account: Json | null; watchs: Json[] }>;
+  };
+  if (!data || typeof data !== "object" || !data.watches || !data.mobiles) {
+    throw new Error('The data must have "watches" and "mobiles"');
+  }
+  store.watches = new Map(Object.entries(data.watches));
+  store.mobiles = new Map(Object.entries(data.mobiles));
+}
