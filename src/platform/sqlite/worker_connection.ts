@@ -11,6 +11,7 @@ import {
 
 type WorkerReply =
   | { kind: "opened"; storage: "persistent" | "memory"; reason?: string }
+  | { kind: "failed"; reason: string }
   | { kind: "result"; id: number; result?: EngineResult; error?: string };
 
 /**
@@ -40,16 +41,25 @@ export class WorkerConnection implements SqliteConnection {
           console.warn(`No persistent storage for ${path}; the database lives in memory`, reason);
         resolve(connection);
       };
+      connection.failed = (reason) => {
+        worker.terminate();
+        reject(new SqliteError(`The database could not be opened: ${reason}`));
+      };
       worker.onerror = (event) => reject(new SqliteError(`The database worker failed: ${event.message}`));
       worker.postMessage({ kind: "open", path });
     });
   }
 
   private opened: (storage: "persistent" | "memory", reason?: string) => void = () => {};
+  private failed: (reason: string) => void = () => {};
 
   private onReply(reply: WorkerReply): void {
     if (reply.kind === "opened") {
       this.opened(reply.storage, reply.reason);
+      return;
+    }
+    if (reply.kind === "failed") {
+      this.failed(reply.reason);
       return;
     }
     const waiting = this.pending.get(reply.id);
