@@ -1,9 +1,10 @@
-import { act, createElement } from "react";
+import { act, createElement, type ReactElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { createServerApp } from "../server-sim/app";
 import { AppLogger } from "../src/app_service_manager/app_logger";
 import { AppNetWorkManager } from "../src/app_service_manager/app_net_work_manager";
 import { AppPushHandler } from "../src/app_service_manager/app_push_handler";
+import { AppServiceManager } from "../src/app_service_manager/app_service_manager";
 import { AppNativeChannel } from "../src/app_service_manager/native_info/app_native_channel";
 import { ZUBNavigatorObserver } from "../src/app_service_manager/zub_navigator_observer";
 import { GlobalStatus } from "../src/common_tools/global_status";
@@ -22,10 +23,12 @@ import {
   type NativeRouterOperation,
 } from "../src/container/messages";
 import { findRootState } from "../src/container/root_lookup";
+import { resetDatabaseForTests } from "../src/database/app_database";
 import { ZubInterFace } from "../src/native_channel/zub_interface";
 import { type HostPlatform, setHostScope } from "../src/platform/host_bridge/host_bridge";
 import { createInProcessMessengerPair } from "../src/platform/messenger/binary_messenger";
 import { setDefaultMessenger } from "../src/platform/messenger/default_messenger";
+import { forgetConnections } from "../src/platform/sqlite/open_connection";
 import { GestureBinding } from "../src/toolkit/gestures";
 import { SchedulerBinding } from "../src/toolkit/scheduler";
 import { type HostFacts, SimulatedHostServices } from "./host_services";
@@ -33,12 +36,14 @@ import { createHttpRelay } from "./http_relay";
 import { SimulatedHost } from "./simulated_host";
 
 export interface HarnessOptions {
+  /** The module's root to render instead of a bare page container (e.g. the app's own root). */
+  root?: () => ReactElement;
   /** Which form of host service object the page is given ("none": no host object). */
   hostPlatform?: HostPlatform | "none";
   /** The host's facts (the demo family's by default). */
   facts?: HostFacts;
-  /** The module's route factory (pages the module knows). */
-  routeFactory: RouteFactory;
+  /** The module's route factory (pages the module knows), for a bare page container. */
+  routeFactory?: RouteFactory;
   appBuilder?: AppBuilder;
   /** Keep the module from drawing its first frame until `drawFirstFrame()`. */
   holdFirstFrame?: boolean;
@@ -97,7 +102,11 @@ export class ContainerHarness {
     const root = createRoot(element);
     await act(async () => {
       root.render(
-        createElement(HybridApp, { routeFactory: options.routeFactory, appBuilder: options.appBuilder }),
+        options.root?.() ??
+          createElement(HybridApp, {
+            routeFactory: options.routeFactory ?? (() => null),
+            appBuilder: options.appBuilder,
+          }),
       );
     });
     return new ContainerHarness(host, services, server, root, element);
@@ -188,6 +197,9 @@ function resetContainer(): void {
     GlobalStatus.resetForTests,
     ZUBNavigatorObserver.resetForTests,
     ZubInterFace.resetForTests,
+    AppServiceManager.resetForTests,
+    resetDatabaseForTests,
+    forgetConnections,
   ]) {
     reset();
   }
