@@ -76,7 +76,7 @@ describe("host simulator", () => {
     await page.click("button:text('Push page')");
     await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("WatchSettingPage")');
     expect(await frame.textContent('[data-container-id="e2e_1"] .zub-placeholder p')).toBe(
-      "arguments: {watchId: w-1}",
+      "arguments: {watchId: w-1, mobileId: demo-mobile-1, mockEnable: false}",
     );
     await page.waitForFunction(
       () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "on",

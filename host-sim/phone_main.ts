@@ -1,7 +1,8 @@
 // The module as the simulator's phone runs it, plus a debug handle the simulator's browser tests and
 // benchmarks use to act as a page of the module would (push and pop inside a container, ask the host,
 // send to the host, listen for pushes, make a server request).
-import "../src/main";
+import { createElement } from "react";
+import { main } from "../src/app_main";
 import { AppNetWorkManager } from "../src/app_service_manager/app_net_work_manager";
 import { AppPushHandler } from "../src/app_service_manager/app_push_handler";
 import { HttpDomainType } from "../src/app_service_manager/http_domain_type";
@@ -9,6 +10,10 @@ import { AppNativeChannel } from "../src/app_service_manager/native_info/app_nat
 import { PushType } from "../src/app_service_manager/push_type";
 import { HybridNavigator } from "../src/container/hybrid_navigator";
 import { findRootState } from "../src/container/root_lookup";
+import { initDatabase } from "../src/database/app_database";
+import { KitGalleryPage } from "../src/modules/sample/kit_gallery_page";
+import { PageRoute } from "../src/toolkit/route";
+import { generatedContacts, rawDatabaseRound } from "./database_debug";
 
 type Fact = "currentWatchId" | "currentMobileId" | "appVersion" | "isTavo" | "currentLoginType";
 
@@ -16,18 +21,34 @@ declare global {
   interface Window {
     __zubModule?: {
       push(name: string): void;
+      pushAndWait(name: string): Promise<unknown>;
       pop(): void;
       stack(): Array<{ uniqueId: string | null; pages: number }>;
       fact(name: Fact): unknown;
       sendPushToNative(typeId: number, params: Record<string, unknown>): Promise<unknown>;
       nextPush(typeId: number): Promise<unknown>;
       get(path: string): Promise<{ code: string | null; data: string | null }>;
+      /** The local database as the module's pages use it, for the database's browser tests and benchmark. */
+      database: {
+        /** Where the database file lives ("persistent": OPFS). */
+        storage(): Promise<"persistent" | "memory">;
+        /** Stores `count` generated contacts of the watch in one list insert. */
+        insertContacts(watchId: string, count: number): Promise<void>;
+        /** The ids of the watch's stored contacts, in stored order. */
+        contactIds(watchId: string): Promise<Array<string | null>>;
+        /** One raw round in a worker of its own on OPFS: the same list insert and query, no data layer. */
+        rawContactRound(watchId: string, count: number): Promise<number>;
+      };
     };
   }
 }
 
 window.__zubModule = {
   push: (name) => void HybridNavigator.instance.push(name),
+  pushAndWait: async (name) => {
+    const result = await HybridNavigator.instance.push(name);
+    return result instanceof Map ? Object.fromEntries(result) : result;
+  },
   pop: () => void HybridNavigator.instance.pop(),
   stack: () =>
     (findRootState()?.containers ?? []).map((c) => ({ uniqueId: c.pageInfo.uniqueId, pages: c.numPages })),
@@ -49,4 +70,18 @@ window.__zubModule = {
     const response = await AppNetWorkManager.get(HttpDomainType.dovrik, path);
     return { code: response.code, data: response.data };
   },
+  database: {
+    storage: async () => (await initDatabase()).database.storage,
+    insertContacts: async (watchId, count) =>
+      (await initDatabase()).contactDao.insertContactList(generatedContacts(watchId, count)),
+    contactIds: async (watchId) =>
+      (await (await initDatabase()).contactDao.findContactByWatchId(watchId)).map((c) => c.contactId),
+    rawContactRound: (watchId, count) => rawDatabaseRound(watchId, count),
+  },
 };
+
+// The simulator's phone also opens the kit gallery by its name, "kitGallery".
+void main({
+  extraRoutes: (settings) =>
+    settings.name === "kitGallery" ? new PageRoute(settings, () => createElement(KitGalleryPage)) : null,
+});

@@ -87,6 +87,21 @@ export function parseArguments(text: string): Map<string, unknown> | null {
   return result as Map<string, unknown>;
 }
 
+/** The page names the module announced with its page list. */
+function useAnnouncedPages(): string[] {
+  const [pages, setPages] = useState<string[]>([]);
+  useEffect(
+    () =>
+      host.onMessage((message) => {
+        const list = message.args[0];
+        if (message.operation === "sendPageList" && list instanceof Map)
+          setPages([...list.keys()].map(String));
+      }),
+    [],
+  );
+  return pages;
+}
+
 function useServices(): SimulatedHostServices {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => services.subscribe(refresh), []);
@@ -102,7 +117,8 @@ function useScreens(): HostScreens {
 function PushForm(): ReactNode {
   const [name, setName] = useState("WatchSettingPage");
   const [uniqueId, setUniqueId] = useState("");
-  const [args, setArgs] = useState('{"watchId": "demo-watch-1"}');
+  const [args, setArgs] = useState('{"watchId": "demo-watch-1", "mobileId": "demo-mobile-1"}');
+  const announced = useAnnouncedPages();
   const [error, setError] = useState("");
   const submit = () => {
     try {
@@ -123,7 +139,18 @@ function PushForm(): ReactNode {
       }}
     >
       <label>
-        Page name <input name="pageName" value={name} onChange={(e) => setName(e.target.value)} />
+        Page name{" "}
+        <input
+          name="pageName"
+          list="announced-pages"
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+        />
+        <datalist id="announced-pages">
+          {announced.map((page) => (
+            <option key={page} value={page} />
+          ))}
+        </datalist>
       </label>
       <label>
         Unique id{" "}

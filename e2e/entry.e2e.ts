@@ -1,0 +1,91 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import type { PreviewServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, startPreview } from "./browser";
+
+let server: PreviewServer;
+let baseUrl: string;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  ({ server, baseUrl } = await startPreview());
+  browser = await launchChromium();
+  page = await browser.newPage();
+  await page.goto(new URL("host-sim/", baseUrl).href);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function phone(): Promise<Frame> {
+  const element = await page.waitForSelector("iframe[name=phone]");
+  const frame = await element.contentFrame();
+  if (!frame) throw new Error("no phone frame");
+  await frame.waitForFunction(() => window.__zubModule !== undefined && document.querySelector(".zub-layer"));
+  return frame;
+}
+
+async function openPage(name: string, uniqueId: string, args: string) {
+  await page.fill("input[name=pageName]", name);
+  await page.fill("input[name=uniqueId]", uniqueId);
+  await page.fill("input[name=arguments]", args);
+  await page.click("button:text('Push page')");
+}
+
+describe("the module in the simulator", () => {
+  it("announces its 27 page names twice about two seconds after start", async () => {
+    await phone();
+    await page.waitForSelector("[data-push-type='88888']", { timeout: 10_000 });
+    const lists = await page.evaluate(() =>
+      (window.__zubSimulator?.host.received ?? [])
+        .filter((m) => m.operation === "sendPageList")
+        .map((m) => [...(m.args[0] as Map<string, string>).entries()]),
+    );
+    expect(lists).toHaveLength(1);
+    expect(lists[0]).toHaveLength(27);
+    expect(lists[0]?.[0]).toEqual(["simplePage", "simplePage"]);
+    const push = await page.evaluate(
+      () =>
+        window.__zubSimulator?.services.pushes.find((p) => p.typeId === 88888)?.params as Record<
+          string,
+          string
+        >,
+    );
+    expect(Object.keys(push)).toEqual(lists[0]?.map(([name]) => name));
+  });
+
+  it("opens a page by name with the demo family's ids, and closes its screen on the back key", async () => {
+    const frame = await phone();
+    await openPage("WatchSettingPage", "e2e_ws", '{"watchId": "demo-watch-1", "mobileId": "demo-mobile-1"}');
+    await frame.waitForSelector('[data-container-id="e2e_ws"] h1:text("WatchSettingPage")');
+    expect(await frame.textContent('[data-container-id="e2e_ws"] .zub-placeholder p')).toBe(
+      "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, mockEnable: false}",
+    );
+    await page.click("button:text('Back key')");
+    await page.waitForSelector('[data-screen="e2e_ws"]', { state: "detached" });
+    await frame.waitForSelector('[data-container-id="e2e_ws"]', { state: "detached" });
+  });
+
+  it("hands a host page's result to the module page that opened it", async () => {
+    const frame = await phone();
+    await openPage("AppVersionPage", "e2e_av", "{}");
+    await frame.waitForSelector('[data-container-id="e2e_av"] h1');
+    const result = frame.evaluate(() => window.__zubModule?.pushAndWait("HostLoginPage"));
+    await page.waitForSelector("[data-native-page=HostLoginPage]");
+    await page.fill('[aria-label="Result of HostLoginPage"]', '{"loggedIn": true}');
+    await page.click("[data-native-page=HostLoginPage] button");
+    expect(await result).toEqual({ loggedIn: true });
+  });
+
+  it("leaves the other pages working when a page gets an argument of the wrong kind", async () => {
+    const frame = await phone();
+    await openPage("WatchLanguagePage", "e2e_bad", '{"watchId": 5}');
+    await page.waitForSelector('.messages li:text("UI 异常")');
+    expect(await frame.$('[data-container-id="e2e_bad"] h1')).toBeNull();
+    await openPage("TimeZonePage", "e2e_good", '{"watchId": "demo-watch-2"}');
+    await frame.waitForSelector('[data-container-id="e2e_good"] h1:text("TimeZonePage")');
+  });
+});

@@ -1,0 +1,104 @@
+import type { ReactNode } from "react";
+import { BasePageStatus } from "../base_page";
+import { PlaceholderPage } from "../placeholder_page";
+import type { AuthorizedState } from "./auto_connect/model/authorized_state";
+
+/**
+ * Pages whose own screens are not built yet: each takes the fields its route gives it and shows a
+ * plain page naming the route and those fields. Each feature replaces its pages here with the real ones.
+ */
+abstract class PendingPage<P extends object> extends BasePageStatus<P> {
+  protected abstract readonly routeName: string;
+
+  override build(): ReactNode {
+    return <PlaceholderPage name={this.routeName} args={this.props} />;
+  }
+}
+
+type Ids = { watchId: string; mobileId: string };
+type Watch = { watchId: string };
+type Mock = { mockEnable: boolean };
+
+export class WatchSettingPage extends PendingPage<Ids & Mock> {
+  protected readonly routeName = "WatchSettingPage";
+}
+export class WatchLanguagePage extends PendingPage<Watch & Mock> {
+  protected readonly routeName = "WatchLanguagePage";
+}
+export class LightTimePage extends PendingPage<Watch & Mock> {
+  protected readonly routeName = "LightTimePage";
+}
+export class TimeFormatPage extends PendingPage<Watch & Mock> {
+  protected readonly routeName = "TimeFormatPage";
+}
+export class TimeZonePage extends PendingPage<Watch & Mock> {
+  protected readonly routeName = "TimeZonePage";
+}
+export class WatchVoiceModePage extends PendingPage<Ids & Mock> {
+  protected readonly routeName = "WatchVoiceModePage";
+}
+export class WatchVoiceShakePage extends PendingPage<Watch & Mock> {
+  protected readonly routeName = "WatchVoiceShakePage";
+}
+export class AboutSettingPage extends PendingPage<Ids & Mock> {
+  protected readonly routeName = "AboutSettingPage";
+}
+export class AppVersionPage extends PendingPage<Mock> {
+  protected readonly routeName = "AppVersionPage";
+}
+export class AppSettingPage extends PendingPage<Ids & Mock> {
+  protected readonly routeName = "AppSettingPage";
+}
+export class AcceptAdvertPage extends PendingPage<{ mobileId: string } & Mock> {
+  protected readonly routeName = "AcceptAdvertPage";
+}
+export class AutoConnectEditPage extends PendingPage<Ids & { state: AuthorizedState }> {
+  protected readonly routeName = "autoConnectEditPage";
+}
+export class AutoConnectPage extends PendingPage<Ids & { canEdit: boolean }> {
+  protected readonly routeName = "autoConnectPage";
+}
+export class FunctionForbiddenPage extends PendingPage<
+  Ids & { needHeadCover: boolean; title: string } & Mock
+> {
+  protected readonly routeName = "functionForbidden";
+}
+export class SubSwitchListPage extends PendingPage<Watch & { switchId: number }> {
+  protected readonly routeName = "subFunctionDetail";
+}
+export class WatchGroupChatListPage extends PendingPage<Watch> {
+  protected readonly routeName = "WatchGroupChatListPage";
+}
+export class GroupSettingPage extends PendingPage<Watch> {
+  protected readonly routeName = "GroupSettingPage";
+}
+export class AuditListPage extends PendingPage<Watch> {
+  protected readonly routeName = "AuditListPage";
+}
+export class WatchGroupChatDetailPage extends PendingPage<{ dialogId: string; watchId: string }> {
+  protected readonly routeName = "WatchGroupChatDetailPage";
+}
+export class AuditGroupApplyPage extends PendingPage<Ids & { dialogId: string }> {
+  protected readonly routeName = "AuditGroupApplyPage";
+}
+export class SimplePage extends PendingPage<Watch> {
+  protected readonly routeName = "simplePage";
+}
+export class ButtonSample extends PendingPage<object> {
+  protected readonly routeName = "buttonSamplePage";
+}
+export class DialogSample extends PendingPage<object> {
+  protected readonly routeName = "dialogSamplePage";
+}
+export class ToastLoadingSample extends PendingPage<object> {
+  protected readonly routeName = "toastSamplePage";
+}
+export class ListTileSample extends PendingPage<object> {
+  protected readonly routeName = "TileSamplePage";
+}
+export class TestAppNativePage extends PendingPage<Watch> {
+  protected readonly routeName = "TestAppNativePage";
+}
+export class AccountListPage extends PendingPage<object> {
+  protected readonly routeName = "account_list";
+}

@@ -1,0 +1,166 @@
+import { act, createElement } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ContainerHarness } from "../../host-sim/harness";
+import { announcePageList, exceptionLine, MyApp } from "../../src/app_main";
+import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
+import { registerRouterMap, routeFactory } from "../../src/router_map";
+import { setErrorHandler } from "../../src/toolkit/error_reporting";
+
+let harness: ContainerHarness | null = null;
+
+afterEach(() => {
+  vi.useRealTimers();
+  harness?.unmount();
+  harness = null;
+});
+
+async function boot() {
+  harness = await ContainerHarness.boot({ routeFactory });
+  return harness;
+}
+
+const shown = (h: ContainerHarness, uniqueId: string) =>
+  h.element.querySelector(`[data-container-id="${uniqueId}"] .zub-placeholder p`)?.textContent;
+
+describe("route table", () => {
+  it("holds the 27 page names in order, and no route for other names", () => {
+    const names = [...registerRouterMap.keys()];
+    expect(names).toHaveLength(27);
+    expect([names[0], names[26]]).toEqual(["simplePage", "account_list"]);
+    expect(routeFactory({ name: "HostOnlyPage", arguments: null }, null)).toBeNull();
+    expect(routeFactory({ name: "watchsettingpage", arguments: null }, null)).toBeNull();
+  });
+
+  it.each([
+    ["subFunctionDetail", new Map([["watchId", "w"]]), "arguments: {watchId: w, switchId: 231}"],
+    [
+      "functionForbidden",
+      new Map([
+        ["watchId", "w"],
+        ["mobileId", "m"],
+      ]),
+      "arguments: {watchId: w, mobileId: m, needHeadCover: true, title: 应用禁用（未翻译）, mockEnable: false}",
+    ],
+    [
+      "autoConnectPage",
+      new Map([
+        ["watchId", "w"],
+        ["mobileId", "m"],
+      ]),
+      "arguments: {watchId: w, mobileId: m, canEdit: false}",
+    ],
+    [
+      "WatchGroupChatDetailPage",
+      new Map([
+        ["watchId", "w"],
+        ["mobileId", "m"],
+      ]),
+      "arguments: {dialogId: , watchId: w}",
+    ],
+    [
+      "WatchSettingPage",
+      new Map([
+        ["watchId", ""],
+        ["mobileId", "m"],
+      ]),
+      "arguments: {watchId: , mobileId: m, mockEnable: false}",
+    ],
+    ["WatchLanguagePage", new Map(), "arguments: {watchId: demo-watch-1, mockEnable: false}"],
+    ["AcceptAdvertPage", new Map(), "arguments: {mobileId: demo-mobile-1, mockEnable: false}"],
+  ])("builds %s with its defaults", async (pageName, args, text) => {
+    const h = await boot();
+    await h.request("pushRoute", { pageName, uniqueId: "u1", arguments: args });
+    expect(shown(h, "u1")).toBe(text);
+  });
+
+  it("asks the host for a missing watch id when the page is built, and not for an empty one", async () => {
+    const h = await boot();
+    await h.request("pushRoute", {
+      pageName: "TimeZonePage",
+      uniqueId: "u1",
+      arguments: new Map([["watchId", ""]]),
+    });
+    expect(h.services.calls.map((c) => c.method)).not.toContain("currentWatchId");
+    await h.request("pushRoute", { pageName: "AcceptAdvertPage", uniqueId: "u2" });
+    expect(
+      h.services.calls.map((c) => c.method).filter((m) => m === "currentWatchId").length,
+    ).toBeGreaterThan(0);
+  });
+
+  it("logs the auto-answer edit page's ids and state", async () => {
+    const h = await boot();
+    await h.run(
+      () =>
+        void h.state.pushWithResult(
+          "autoConnectEditPage",
+          new Map<string, unknown>([
+            ["watchId", "w"],
+            ["mobileId", "m"],
+            ["state", AuthorizedState.closed],
+          ]),
+          false,
+        ),
+    );
+    expect(h.messagesOf("sendLogToNative")).toContainEqual([
+      1,
+      "autoConnectEditPage ---- watchId:w, mobileId:m, state:AuthorizedState.closed",
+      null,
+    ]);
+  });
+
+  it("does not build a page whose argument has the wrong kind, and the others keep working", async () => {
+    const errors: unknown[] = [];
+    const restore = setErrorHandler((e) => errors.push(e));
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const h = await boot();
+    await h.request("pushRoute", {
+      pageName: "WatchLanguagePage",
+      uniqueId: "bad",
+      arguments: new Map([["watchId", 5]]),
+    });
+    await h.request("pushRoute", {
+      pageName: "TimeFormatPage",
+      uniqueId: "good",
+      arguments: new Map([["watchId", "w"]]),
+    });
+    restore();
+    expect(errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('"watchId" must be a text') }),
+    ]);
+    expect(shown(h, "bad")).toBeUndefined();
+    expect(shown(h, "good")).toBe("arguments: {watchId: w, mockEnable: false}");
+  });
+});
+
+describe("start-up", () => {
+  it("announces the page names twice, two seconds after the root starts", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const h = await ContainerHarness.boot({ root: () => createElement(MyApp) });
+    expect(h.messagesOf("sendPageList")).toEqual([]);
+    await act(async () => {
+      vi.advanceTimersByTime(2000);
+    });
+    vi.useRealTimers();
+    await h.settle();
+    harness = h;
+    const names = [...registerRouterMap.keys()];
+    const [[list]] = h.messagesOf("sendPageList") as [[Map<string, string>]];
+    expect([...list]).toEqual(names.map((n) => [n, n]));
+    expect(h.services.pushes.map((p) => p.typeId)).toEqual([88888]);
+    expect(Object.keys(h.services.pushes[0]?.params as object)).toEqual(names);
+  });
+
+  it("writes an uncaught error's line with its exact layout", () => {
+    expect(exceptionLine(new TypeError("bad"), "at x\nat y")).toBe(
+      "全局捕获到异常：TypeError: bad, \n 调用栈：\n at x\nat y ",
+    );
+  });
+
+  it("logs a failed page-list announcement and skips the push", async () => {
+    const h = await boot();
+    h.host.answer("sendPageList", () => new Map([["error", new Map([["code", "down"]])]]));
+    await h.run(() => announcePageList());
+    expect(h.services.pushes).toEqual([]);
+    expect(h.messagesOf("sendLogToNative").at(-1)?.[2]).toBe("UI 异常");
+  });
+});
