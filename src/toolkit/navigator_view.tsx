@@ -90,7 +90,13 @@ function RouteHost({
           pointerEvents: "none",
         }}
       >
-        <div style={{ pointerEvents: "auto", width: route.placement === "bottom" ? "100%" : undefined }}>
+        <div
+          style={
+            route.placement === "bottom"
+              ? { pointerEvents: "auto", width: "100%", height: "100%" }
+              : { pointerEvents: "auto" }
+          }
+        >
           {content}
         </div>
       </div>

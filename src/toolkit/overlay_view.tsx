@@ -31,7 +31,13 @@ export function OverlayView({ overlayKey }: { overlayKey: GlobalKey<OverlayState
           <div
             key={entry.key}
             className="zub-layer"
-            style={{ position: "absolute", inset: 0, display: index < firstShown ? "none" : undefined }}
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: index < firstShown ? "none" : undefined,
+              // A layer over the pages (a toast, a tip) lets taps through where it draws nothing.
+              pointerEvents: entry.opaque ? undefined : "none",
+            }}
           >
             <CurrentOverlayEntry.Provider value={entry}>{entry.builder()}</CurrentOverlayEntry.Provider>
           </div>
