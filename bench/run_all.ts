@@ -1,3 +1,5 @@
 // Runs every benchmark in turn; each prints its own figures and ratios.
 import "./codec.bench";
 import "./container.bench";
+import "./startup.bench";
+import "./database.bench";
