@@ -11,6 +11,12 @@ import { PushType } from "../src/app_service_manager/push_type";
 import { HybridNavigator } from "../src/container/hybrid_navigator";
 import { findRootState } from "../src/container/root_lookup";
 import { initDatabase } from "../src/database/app_database";
+import { ZUBBottomTitleCancelSheet } from "../src/modules/custom_widget/dialog_sheet/zub_custom_bottom_sheet";
+import { ZUBTextButtonDialog } from "../src/modules/custom_widget/dialog_sheet/zub_custom_dialog";
+import {
+  ZUBDialogHighLightActionButton,
+  ZUBDialogNormalActionButton,
+} from "../src/modules/custom_widget/dialog_sheet/zub_dialog_action_button";
 import { KitGalleryPage } from "../src/modules/sample/kit_gallery_page";
 import { PageRoute } from "../src/toolkit/route";
 import { generatedContacts, rawDatabaseRound } from "./database_debug";
@@ -21,6 +27,8 @@ declare global {
   interface Window {
     __zubModule?: {
       push(name: string): void;
+      showDialog(): void;
+      showSheet(): void;
       pushAndWait(name: string): Promise<unknown>;
       pop(): void;
       stack(): Array<{ uniqueId: string | null; pages: number }>;
@@ -45,6 +53,25 @@ declare global {
 
 window.__zubModule = {
   push: (name) => void HybridNavigator.instance.push(name),
+  showDialog: () =>
+    new ZUBTextButtonDialog(
+      (dialog) => [
+        createElement(ZUBDialogNormalActionButton, {
+          key: "cancel",
+          text: "Cancel",
+          onPressed: () => dialog.dismiss(),
+        }),
+        createElement(ZUBDialogHighLightActionButton, {
+          key: "ok",
+          text: "OK",
+          onPressed: () => dialog.dismiss(),
+        }),
+      ],
+      ["A message of the dialog."],
+      "Dialog title",
+    ).show(),
+  showSheet: () =>
+    new ZUBBottomTitleCancelSheet([{ title: "Choice", callback: (sheet) => sheet.close() }]).show(),
   pushAndWait: async (name) => {
     const result = await HybridNavigator.instance.push(name);
     return result instanceof Map ? Object.fromEntries(result) : result;

@@ -504,7 +504,7 @@ function RequestLog(): ReactNode {
 
 function Simulator(): ReactNode {
   return (
-    <div className="sim">
+    <main className="sim">
       <div className="phone">
         <iframe
           title="phone"
@@ -515,7 +515,7 @@ function Simulator(): ReactNode {
           }}
         />
       </div>
-      <div className="panel">
+      <aside className="panel" aria-label="Host app">
         <h2>Host app</h2>
         <PlatformSwitch />
         <LanguagesInput />
@@ -530,8 +530,8 @@ function Simulator(): ReactNode {
         <RequestLog />
         <LifecycleLog />
         <MessagePanel />
-      </div>
-    </div>
+      </aside>
+    </main>
   );
 }
 
