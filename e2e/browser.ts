@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, chromium, type Frame, type Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 
 /** Finds Chromium: CHROMIUM_PATH, else the first known name on PATH. */
@@ -45,4 +45,44 @@ export function launchChromium(): Promise<Browser> {
       "--disable-sync",
     ],
   });
+}
+
+/** The simulator page open in Chromium, with the page errors seen so far. */
+export interface Simulator {
+  readonly server: PreviewServer;
+  readonly baseUrl: string;
+  readonly browser: Browser;
+  readonly page: Page;
+  readonly pageErrors: string[];
+  close(): Promise<void>;
+}
+
+/** Serves the build, starts Chromium and opens the host simulator in a fresh browser context. */
+export async function openSimulator(): Promise<Simulator> {
+  const { server, baseUrl } = await startPreview();
+  const browser = await launchChromium();
+  const page = await (await browser.newContext()).newPage();
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(new URL("host-sim/", baseUrl).href);
+  return {
+    server,
+    baseUrl,
+    browser,
+    page,
+    pageErrors,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The phone frame of the simulator page, once the module has drawn its root container. */
+export async function phoneFrame(page: Page): Promise<Frame> {
+  const element = await page.waitForSelector("iframe[name=phone]");
+  const frame = await element.contentFrame();
+  if (!frame) throw new Error("no phone frame");
+  await frame.waitForFunction(() => window.__zubModule !== undefined && document.querySelector(".zub-layer"));
+  return frame;
 }

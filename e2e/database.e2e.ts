@@ -1,34 +1,22 @@
-import type { Browser, Frame, Page } from "playwright-core";
-import type { PreviewServer } from "vite";
+import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, startPreview } from "./browser";
+import { openSimulator, phoneFrame, type Simulator } from "./browser";
 
-let server: PreviewServer;
-let baseUrl: string;
-let browser: Browser;
+let sim: Simulator;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[] = [];
 
 beforeAll(async () => {
-  ({ server, baseUrl } = await startPreview());
-  browser = await launchChromium();
-  page = await browser.newPage();
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  await page.goto(new URL("host-sim/", baseUrl).href);
+  sim = await openSimulator();
+  page = sim.page;
+  pageErrors = sim.pageErrors;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await sim?.close();
 });
 
-async function phone(): Promise<Frame> {
-  const element = await page.waitForSelector("iframe[name=phone]");
-  const frame = await element.contentFrame();
-  if (!frame) throw new Error("no phone frame");
-  await frame.waitForFunction(() => window.__zubModule !== undefined);
-  return frame;
-}
+const phone = (): Promise<Frame> => phoneFrame(page);
 
 const storage = (frame: Frame) => frame.evaluate(() => window.__zubModule?.database.storage());
 const storedIds = (frame: Frame, watchId: string) =>
@@ -86,10 +74,10 @@ describe("local database in Chromium", () => {
   });
 
   it("fails the opening, rather than waiting forever, when the SQLite build cannot load", async () => {
-    const other = await browser.newPage();
+    const other = await sim.browser.newPage();
     try {
       await other.route("**/*.wasm", (route) => route.abort());
-      await other.goto(new URL("host-sim/", baseUrl).href);
+      await other.goto(new URL("host-sim/", sim.baseUrl).href);
       const element = await other.waitForSelector("iframe[name=phone]");
       const frame = await element.contentFrame();
       if (!frame) throw new Error("no phone frame");
