@@ -56,11 +56,13 @@ window.__zubModule = {
   showDialog: () =>
     new ZUBTextButtonDialog(
       (dialog) => [
+        // biome-ignore lint/correctness/useJsxKeyInIterable: the key is in the props
         createElement(ZUBDialogNormalActionButton, {
           key: "cancel",
           text: "Cancel",
           onPressed: () => dialog.dismiss(),
         }),
+        // biome-ignore lint/correctness/useJsxKeyInIterable: the key is in the props
         createElement(ZUBDialogHighLightActionButton, {
           key: "ok",
           text: "OK",
