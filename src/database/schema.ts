@@ -324,7 +324,7 @@ export type TableName = keyof typeof tables;
 /** The tables in creation order. */
 export const tableOrder: readonly TableSpec[] = Object.values(tables);
 
-/** The creation statement of a table, exactly as the file stores it (less "IF NOT EXISTS"). */
+/** The creation statement of a table; SQLite stores it in sqlite_master without "IF NOT EXISTS". */
 export function creationStatement(table: TableSpec): string {
   const columns = table.columns
     .map((c) => `\`${c.name}\` ${c.type}${c.notNull ? " NOT NULL" : ""}`)
