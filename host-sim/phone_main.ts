@@ -17,8 +17,6 @@ import {
   ZUBDialogHighLightActionButton,
   ZUBDialogNormalActionButton,
 } from "../src/modules/custom_widget/dialog_sheet/zub_dialog_action_button";
-import { KitGalleryPage } from "../src/modules/sample/kit_gallery_page";
-import { PageRoute } from "../src/toolkit/route";
 import { generatedContacts, rawDatabaseRound } from "./database_debug";
 
 type Fact = "currentWatchId" | "currentMobileId" | "appVersion" | "isTavo" | "currentLoginType";
@@ -109,8 +107,4 @@ window.__zubModule = {
   },
 };
 
-// The simulator's phone also opens the kit gallery by its name, "kitGallery".
-void main({
-  extraRoutes: (settings) =>
-    settings.name === "kitGallery" ? new PageRoute(settings, () => createElement(KitGalleryPage)) : null,
-});
+void main();

@@ -5,7 +5,14 @@ import { NativeStringForAppForbidden } from "./app_service_manager/native_info/n
 import { mockEnable } from "./common_tools/global_status";
 import type { RouteFactory } from "./container/hybrid_navigator";
 import { AuthorizedState } from "./modules/auto_connect/model/authorized_state";
+import { AccountListPage } from "./modules/mock/account_list_page";
 import * as pages from "./modules/pending_pages";
+import { ButtonSample } from "./modules/sample/button_sample";
+import { DialogSample } from "./modules/sample/dialog_sample";
+import { ListTileSample } from "./modules/sample/list_tile_sample";
+import { SimplePage } from "./modules/sample/simple_page";
+import { TestAppNativePage } from "./modules/sample/test_app_native_page";
+import { ToastLoadingSample } from "./modules/sample/toast_loading_sample";
 import { readWireInteger } from "./platform/messenger/standard_codec";
 import { PageRoute, type RouteSettings } from "./toolkit/route";
 import { textOf } from "./toolkit/text_form";
@@ -94,7 +101,7 @@ export const registerRouterMap: ReadonlyMap<
     route((args) => {
       AppLogger.e(`ERROR! CHECK THIS -> ${new Error("HttpException: foo bar")}`, { tag: SAMPLE_TAG });
       AppLogger.i(`SIMPLY NEED PRINT DATA -> ${args.text_}`);
-      return <pages.SimplePage watchId={args.watchId()} />;
+      return <SimplePage watchId={args.watchId()} />;
     }),
   ],
   [
@@ -117,10 +124,10 @@ export const registerRouterMap: ReadonlyMap<
       return <pages.AutoConnectPage watchId={watchId} mobileId={mobileId} canEdit={canEdit} />;
     }),
   ],
-  ["buttonSamplePage", route(() => <pages.ButtonSample />)],
-  ["dialogSamplePage", route(() => <pages.DialogSample />)],
-  ["toastSamplePage", route(() => <pages.ToastLoadingSample />)],
-  ["TileSamplePage", route(() => <pages.ListTileSample />)],
+  ["buttonSamplePage", route(() => <ButtonSample />)],
+  ["dialogSamplePage", route(() => <DialogSample />)],
+  ["toastSamplePage", route(() => <ToastLoadingSample />)],
+  ["TileSamplePage", route(() => <ListTileSample />)],
   [
     "functionForbidden",
     route((args) => {
@@ -147,7 +154,7 @@ export const registerRouterMap: ReadonlyMap<
       return <pages.SubSwitchListPage watchId={watchId} switchId={args.integer("switchId", 231)} />;
     }),
   ],
-  ["TestAppNativePage", route((args) => <pages.TestAppNativePage watchId={args.watchId()} />)],
+  ["TestAppNativePage", route((args) => <TestAppNativePage watchId={args.watchId()} />)],
   ["WatchGroupChatListPage", route((args) => <pages.WatchGroupChatListPage watchId={args.watchId()} />)],
   [
     "GroupSettingPage",
@@ -238,7 +245,7 @@ export const registerRouterMap: ReadonlyMap<
       return <pages.AcceptAdvertPage mobileId={args.mobileId()} mockEnable={mockEnable()} />;
     }),
   ],
-  ["account_list", route(() => <pages.AccountListPage />)],
+  ["account_list", route(() => <AccountListPage />)],
 ]);
 
 /** The root's route factory: the route of a known name, none for a host page. */

@@ -81,24 +81,3 @@ export class WatchGroupChatDetailPage extends PendingPage<{ dialogId: string; wa
 export class AuditGroupApplyPage extends PendingPage<Ids & { dialogId: string }> {
   protected readonly routeName = "AuditGroupApplyPage";
 }
-export class SimplePage extends PendingPage<Watch> {
-  protected readonly routeName = "simplePage";
-}
-export class ButtonSample extends PendingPage<object> {
-  protected readonly routeName = "buttonSamplePage";
-}
-export class DialogSample extends PendingPage<object> {
-  protected readonly routeName = "dialogSamplePage";
-}
-export class ToastLoadingSample extends PendingPage<object> {
-  protected readonly routeName = "toastSamplePage";
-}
-export class ListTileSample extends PendingPage<object> {
-  protected readonly routeName = "TileSamplePage";
-}
-export class TestAppNativePage extends PendingPage<Watch> {
-  protected readonly routeName = "TestAppNativePage";
-}
-export class AccountListPage extends PendingPage<object> {
-  protected readonly routeName = "account_list";
-}
