@@ -1,26 +1,14 @@
 // Database operations of the phone page's debug handle: generated contacts for the data layer, and the
 // same work done by raw prepared statements in a worker of its own, as the benchmark's baseline.
 import { Contact } from "../src/modules/auto_connect/model/contact";
+import { contactFields } from "./contact_fixture";
 import type { RawRoundReply, RawRoundRequest } from "./raw_database_worker";
 
 /** `count` contacts of the watch with ids "c-0", "c-1", ... and a few fields set. */
 export function generatedContacts(watchId: string, count: number): Contact[] {
   return Array.from(
     { length: count },
-    (_, i) =>
-      new Contact({
-        contactId: `c-${i}`,
-        watchId,
-        type: 1,
-        mobileNumber: `138${String(i).padStart(8, "0")}`,
-        countryCode: "+86",
-        salutation: `Contact ${i}`,
-        role: (i % 9) + 1,
-        sn: i,
-        mobileId: `m-${i}`,
-        autoCall: i % 2,
-        parentReview: 1,
-      }),
+    (_, i) => new Contact(contactFields(watchId, i) as ConstructorParameters<typeof Contact>[0]),
   );
 }
 

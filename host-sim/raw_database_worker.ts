@@ -1,8 +1,10 @@
 /// <reference lib="webworker" />
 // The benchmark's baseline in the browser: the contacts' list insert and per-watch query done with raw
 // prepared statements of the same SQLite build, on OPFS in a pool and file of its own.
+
 import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
 import { creationStatement, tables } from "../src/database/schema";
+import { contactFields } from "./contact_fixture";
 
 /** One round: store `count` contacts of the watch in one transaction, then read the watch's rows. */
 export interface RawRoundRequest {
@@ -33,19 +35,7 @@ const opened = open();
 
 /** The same values the data layer's generated contacts carry, in column order. */
 function contactValues(watchId: string, i: number): Array<string | number | null> {
-  const fields: Record<string, string | number> = {
-    contactId: `c-${i}`,
-    watchId,
-    type: 1,
-    mobileNumber: `138${String(i).padStart(8, "0")}`,
-    countryCode: "+86",
-    salutation: `Contact ${i}`,
-    role: (i % 9) + 1,
-    sn: i,
-    mobileId: `m-${i}`,
-    autoCall: i % 2,
-    parentReview: 1,
-  };
+  const fields = contactFields(watchId, i);
   return columns.map((c) => fields[c] ?? null);
 }
 

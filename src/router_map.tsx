@@ -72,7 +72,7 @@ class RouteArguments {
     return this.text("mobileId", () => AppServiceManager.instance.mobileService.currentMobileId);
   }
 
-  get text_(): string {
+  describe(): string {
     return textOf(this.map);
   }
 }
@@ -100,7 +100,7 @@ export const registerRouterMap: ReadonlyMap<
     "simplePage",
     route((args) => {
       AppLogger.e(`ERROR! CHECK THIS -> ${new Error("HttpException: foo bar")}`, { tag: SAMPLE_TAG });
-      AppLogger.i(`SIMPLY NEED PRINT DATA -> ${args.text_}`);
+      AppLogger.i(`SIMPLY NEED PRINT DATA -> ${args.describe()}`);
       return <SimplePage watchId={args.watchId()} />;
     }),
   ],
