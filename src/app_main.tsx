@@ -75,7 +75,8 @@ function appBuilder(home: ReactNode): ReactNode {
       style={
         {
           "--zub-primary": "#FFAA22",
-          fontFamily: 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
+          fontFamily:
+            'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
           WebkitTextSizeAdjust: "100%",
           textSizeAdjust: "100%",
           WebkitTapHighlightColor: "transparent",
