@@ -45,6 +45,11 @@ export class GlobalStatus {
   }
 
   setCurrentContext(context: PageContext): void {
+    // Contexts of closed pages would only be dropped by the next search; dropping them here keeps
+    // the list from holding every page ever opened, and no search could return them anyway.
+    for (let i = this.pageContexts.length - 1; i >= 0; i--) {
+      if (!this.pageContexts[i]?.mounted) this.pageContexts.splice(i, 1);
+    }
     if (!this.pageContexts.includes(context)) this.pageContexts.push(context);
     GlobalStatus.currentContext = context;
   }

@@ -145,6 +145,17 @@ describe("global state", () => {
     expect(status.globalContext).toBe(old);
     expect(status.pageContexts).toEqual([old]);
   });
+
+  it("does not keep the contexts of closed pages when new pages are recorded", () => {
+    const status = new (GlobalStatus as unknown as new () => GlobalStatus)();
+    const closed = Array.from({ length: 50 }, () => context(true));
+    for (const c of closed) status.setCurrentContext(c);
+    for (const c of closed) c.mounted = false;
+    const live = context(true);
+    status.setCurrentContext(live);
+    expect(status.pageContexts).toEqual([live]);
+    expect(status.globalContext).toBe(live);
+  });
 });
 
 class ProbePage extends BasePageStatus<{ name: string }> {
