@@ -1,11 +1,10 @@
 import { parse } from "lossless-json";
+import { addAccountPushListeners } from "../../app_service_manager/account_push_listeners";
 import { AppLogger } from "../../app_service_manager/app_logger";
 import { AppNetWorkManager } from "../../app_service_manager/app_net_work_manager";
-import { AppPushHandler } from "../../app_service_manager/app_push_handler";
 import { BaseService } from "../../app_service_manager/base_service";
 import { HttpDomainType } from "../../app_service_manager/http_domain_type";
 import { AppNativeChannel } from "../../app_service_manager/native_info/app_native_channel";
-import { PushType } from "../../app_service_manager/push_type";
 import { RawHttpResponseExtension } from "../../app_service_manager/raw_http_response";
 import type { JsonObject } from "../../common_tools/json/json_writer";
 import { VersionUtil } from "../../common_tools/version_util";
@@ -52,8 +51,7 @@ export class WatchService extends BaseService {
 
   /** Registers the two push listeners, for the module's lifetime. */
   _addPushListener(): void {
-    AppPushHandler.addNativePushListener(PushType.accountOffline, () => AppLogger.e("接到账号下线的推送"));
-    AppPushHandler.addNativePushListener(PushType.unbind, () => AppLogger.e("接到解绑手表的推送"));
+    addAccountPushListeners();
   }
 
   // WatchServiceDataBase

@@ -1,12 +1,12 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from "react";
 import { GlobalStatus } from "../../../common_tools/global_status";
 import { S } from "../../../generated/l10n";
+import { closeRoute } from "../../../toolkit/navigator";
 import type { PageContext } from "../../../toolkit/page_context";
 import { type Route, SheetRoute } from "../../../toolkit/route";
 import { ScreenAdapt } from "../../../toolkit/screen_adapt";
 import { ZubImageTextButton } from "../buttons/zub_image_text_button";
 import { type ImageSource, KitImage } from "../kit_image";
-import { closeRoute } from "./close_route";
 import { ModalFocus } from "./modal_focus";
 import { ZUBDialogElementCreator } from "./zub_dialog_element_creator";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { AppLogger } from "../../../app_service_manager/app_logger";
 import { GlobalStatus } from "../../../common_tools/global_status";
+import { closeRoute } from "../../../toolkit/navigator";
 import { DialogRoute, type Route } from "../../../toolkit/route";
 import { ZubImageTextButton } from "../buttons/zub_image_text_button";
-import { closeRoute } from "./close_route";
 import { ModalFocus } from "./modal_focus";
 import { ZUBDialogElementCreator } from "./zub_dialog_element_creator";
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { GlobalStatus } from "../../../common_tools/global_status";
+import { closeRoute } from "../../../toolkit/navigator";
 import type { PageContext } from "../../../toolkit/page_context";
 import { DialogRoute, type Route } from "../../../toolkit/route";
 import { ZUBNormalLoading } from "./zub_normal_loading";
@@ -70,9 +71,6 @@ export class ZubLoadingDialog {
     const route = dialog.route;
     dialog.showing = false;
     dialog.route = null;
-    const navigator = route?.navigator;
-    if (!route || !navigator) return;
-    if (route.isCurrent) navigator.pop();
-    else navigator.removeRoute(route);
+    closeRoute(route);
   }
 }
