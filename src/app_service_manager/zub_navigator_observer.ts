@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { GlobalStatus } from "../common_tools/global_status";
 import { overlayKey } from "../container/overlay_key";
 import type { NavigatorObserver } from "../toolkit/navigator";
-import { OverlayEntry } from "../toolkit/overlay";
+import { OverlayEntry, type OverlayState } from "../toolkit/overlay";
 import type { Route } from "../toolkit/route";
 import { AppLogger } from "./app_logger";
 
@@ -19,6 +19,8 @@ export enum NavigatorAction {
 /** One registered overlay: its entry and when it closes. */
 export interface OverlayEntryContainer {
   entry: OverlayEntry;
+  /** The overlay the entry was inserted into. */
+  overlay: OverlayState | null;
   predicate: (action: NavigatorAction, entry: OverlayEntry) => boolean;
 }
 
@@ -40,15 +42,15 @@ export class ZUBNavigatorObserver implements NavigatorObserver {
   ): void {
     if (_overlayEntries.has(TIP_KEY)) ZUBNavigatorObserver.removeOverlay();
     const entry = new OverlayEntry(`zub-overlay-${nextOverlayId++}`, view);
-    _overlayEntries.set(TIP_KEY, { entry, predicate });
-    // Every page context lies below the root overlay; the view goes on top of it.
-    void GlobalStatus.instance.globalContext;
-    overlayKey.currentState?.insert(entry);
+    // The view goes on top of the overlay nearest above the page the user sees.
+    const overlay = GlobalStatus.instance.globalContext?.overlay ?? overlayKey.currentState;
+    _overlayEntries.set(TIP_KEY, { entry, overlay, predicate });
+    overlay?.insert(entry);
   }
 
   static removeOverlay(): void {
     const registered = _overlayEntries.get(TIP_KEY);
-    if (registered) overlayKey.currentState?.remove(registered.entry);
+    if (registered) registered.overlay?.remove(registered.entry);
     _overlayEntries.delete(TIP_KEY);
   }
 
@@ -59,7 +61,7 @@ export class ZUBNavigatorObserver implements NavigatorObserver {
   private _handlerOverLayEntry(action: NavigatorAction): void {
     for (const registered of [..._overlayEntries.values()]) {
       if (!registered.predicate(action, registered.entry)) continue;
-      overlayKey.currentState?.remove(registered.entry);
+      registered.overlay?.remove(registered.entry);
       for (const [key, value] of [..._overlayEntries]) if (value === registered) _overlayEntries.delete(key);
     }
   }
