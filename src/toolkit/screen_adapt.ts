@@ -61,6 +61,26 @@ export class ScreenAdapt {
     return (value * ScreenAdapt.screen.width) / ScreenAdapt.design.width;
   }
 
+  /**
+   * Resolves once the screen has a size (a WebView laid out before it is shown reports 0 x 0), so
+   * a page can redraw with lengths adapted to the real screen. Resolves at once when it has one.
+   */
+  static whenScreenSizeKnown(): Promise<void> {
+    const known = () => {
+      const { width, height } = screenSize();
+      return width > 0 && height > 0;
+    };
+    if (known() || typeof window === "undefined") return Promise.resolve();
+    return new Promise((resolve) => {
+      const check = () => {
+        if (!known()) return;
+        window.removeEventListener("resize", check);
+        resolve();
+      };
+      window.addEventListener("resize", check);
+    });
+  }
+
   /** Replaces how the screen size is read (tests); returns a function restoring it. */
   static setScreenSizeReader(reader: () => { width: number; height: number }): () => void {
     const previous = screenSize;

@@ -21,6 +21,10 @@ export interface TapGestureHandlers {
   onTapCancel?(): void;
   /** When set, a press held for `longPressDelay` ends as a long press instead of a tap. */
   onLongPress?(): void;
+  /** Called with `onLongPress`, when a press becomes a long press (setting it alone is enough). */
+  onLongPressStart?(): void;
+  /** The end of a long press: its pointer lifted or cancelled, or the gesture system cancelled it. */
+  onLongPressEnd?(): void;
   /** Asked on pointer down; answering false leaves the press to someone else. */
   shouldStart?(event: ReactPointerEvent<HTMLElement>): boolean;
   /** A click that ends no pointer press: the keyboard's or a screen reader's activation. */
@@ -49,6 +53,8 @@ interface Press {
   readonly removers: Array<() => void>;
   /** Cancelled, or ended as a long press: the pointer is followed only until it is lifted. */
   settled: boolean;
+  /** Held long enough to be a long press whose end has not been reported yet. */
+  longPressed: boolean;
 }
 
 function detailsAt(element: Element, x: number, y: number, kind: string): TapDetails {
@@ -73,9 +79,17 @@ class TapRecognizer {
   /** Ends the press as cancelled; the pointer is still followed until it is lifted. */
   private cancel(): void {
     const press = this.press;
+    if (press) this.endLongPress(press);
     if (!press || press.settled) return;
     this.settle(press);
     this.handlers.onTapCancel?.();
+  }
+
+  /** Reports the end of a long press, once. */
+  private endLongPress(press: Press): void {
+    if (!press.longPressed) return;
+    press.longPressed = false;
+    this.handlers.onLongPressEnd?.();
   }
 
   private settle(press: Press): void {
@@ -96,6 +110,7 @@ class TapRecognizer {
       kind: pointerType || "touch",
       removers: [],
       settled: false,
+      longPressed: false,
     };
     this.press = press;
     const listen = (
@@ -114,6 +129,7 @@ class TapRecognizer {
     listen("pointerup", (e) => {
       const completes = !press.settled;
       this.dispose();
+      this.endLongPress(press);
       this.pointerClickUntil = performance.now() + clickAfterPointerUp;
       if (completes) this.handlers.onTapUp?.(detailsAt(press.element, e.clientX, e.clientY, press.kind));
     });
@@ -127,12 +143,15 @@ class TapRecognizer {
       }),
     );
     // Kept last among the removers: settling a press clears it.
-    const timer = this.handlers.onLongPress
-      ? setTimeout(() => {
-          if (press.settled) return;
-          this.settle(press);
-          this.handlers.onLongPress?.();
-        }, longPressDelay)
+    const timer =
+      this.handlers.onLongPress || this.handlers.onLongPressStart
+        ? setTimeout(() => {
+            if (press.settled) return;
+            this.settle(press);
+            press.longPressed = true;
+            this.handlers.onLongPress?.();
+            this.handlers.onLongPressStart?.();
+          }, longPressDelay)
       : undefined;
     press.removers.push(() => clearTimeout(timer));
     this.handlers.onTapDown?.(detailsAt(press.element, clientX, clientY, press.kind));
