@@ -53,8 +53,8 @@ export function createHttpRelay(
     } catch {
       answer = null;
     }
-    const data =
-      answer && answer.data !== undefined && answer.data !== null ? (stringify(answer.data) ?? null) : null;
+    // The payload's JSON text ("null" for a JSON null); no payload only when the key is missing.
+    const data = answer && Object.hasOwn(answer, "data") ? (stringify(answer.data) ?? null) : null;
     const result = new HttpResponse({
       httpStatusCode: response.status,
       code: text(answer?.code),

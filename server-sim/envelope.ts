@@ -16,7 +16,10 @@ export interface ServerRequest {
   code: string | null;
 }
 
-/** The servers' answer envelope: a code, a description and the payload (numbers kept exact). */
+/**
+ * The servers' answer envelope: a code, a description and the payload (numbers kept exact). Given
+ * no payload (`undefined`) the envelope has no "data" key at all; `null` is sent as JSON null.
+ */
 export function envelope(
   c: Context,
   data: unknown,
@@ -24,5 +27,6 @@ export function envelope(
   desc = "success",
   status = 200,
 ): Response {
-  return c.body(writeJson({ code, desc, data }), status as 200, { "content-type": "application/json" });
+  const answer = data === undefined ? { code, desc } : { code, desc, data };
+  return c.body(writeJson(answer), status as 200, { "content-type": "application/json" });
 }

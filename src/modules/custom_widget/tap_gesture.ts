@@ -152,7 +152,7 @@ class TapRecognizer {
             this.handlers.onLongPress?.();
             this.handlers.onLongPressStart?.();
           }, longPressDelay)
-      : undefined;
+        : undefined;
     press.removers.push(() => clearTimeout(timer));
     this.handlers.onTapDown?.(detailsAt(press.element, clientX, clientY, press.kind));
   };
