@@ -44,6 +44,18 @@ describe("relay answers", () => {
   });
 
   it.each([
+    ["an object", { x: 1 }, '{"x":1}'],
+    ["an empty list", [], "[]"],
+    ["JSON null", null, "null"],
+    ["no data key", undefined, null],
+  ])("the host relays %s as the payload's JSON text", async (_case, data, text) => {
+    const h = await boot();
+    h.server.app.get("/gateway/d", (c) => envelope(c, data));
+    const { value } = await h.run(() => RelayAnswer.get(HttpDomainType.gateway, "/d"));
+    expect((await value).data).toBe(text);
+  });
+
+  it.each([
     [
       "no reply",
       () => NO_REPLY,
