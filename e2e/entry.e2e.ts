@@ -68,12 +68,19 @@ describe("the module in the simulator", () => {
     expect(await result).toEqual({ loggedIn: true });
   });
 
-  it("leaves the other pages working when a page gets an argument of the wrong kind", async () => {
+  it("shows why a page with an argument of the wrong kind cannot open, and the others keep working", async () => {
     const frame = await phone();
     await openPage("WatchLanguagePage", "e2e_bad", '{"watchId": 5}');
     await page.waitForSelector('.messages li:text("UI 异常")');
-    expect(await frame.$('[data-container-id="e2e_bad"] h1')).toBeNull();
+    const failed = '[data-container-id="e2e_bad"] .zub-failed-page';
+    expect(await frame.textContent(`${failed} h1`)).toBe('"WatchLanguagePage"');
+    expect(await frame.textContent(`${failed} p`)).toContain('"watchId" must be a text, got 5');
     await openPage("TimeZonePage", "e2e_good", '{"watchId": "demo-watch-2"}');
     await frame.waitForSelector('[data-container-id="e2e_good"] h1:text("TimeZonePage")');
+    await openPage("NoSuchPage", "e2e_unknown", "{}");
+    await frame.waitForSelector('[data-container-id="e2e_unknown"] .zub-unknown-page:visible');
+    await page.click("button:text('Back key')");
+    await page.waitForSelector('[data-screen="e2e_unknown"]', { state: "detached" });
+    await frame.waitForSelector('[data-container-id="e2e_good"] h1:visible');
   });
 });

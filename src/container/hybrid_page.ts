@@ -1,5 +1,7 @@
+import { createElement } from "react";
 import { Completer } from "../toolkit/completer";
 import type { NavigatorPage } from "../toolkit/navigator";
+import { PlainPage, quotedPageName } from "../toolkit/plain_page";
 import { PageRoute, type Route, type RouteSettings } from "../toolkit/route";
 import { textOf } from "../toolkit/text_form";
 import { HybridNavigator } from "./hybrid_navigator";
@@ -41,9 +43,18 @@ export class HybridPage implements NavigatorPage, RouteSettings {
     if (!this.result.isCompleted) this.result.complete(result);
   }
 
-  /** The page's route; a page no route was made for shows an empty view. */
+  /**
+   * The page's route. A page no route was made for (the host pushed a name the module lacks) shows
+   * a plain page that names it, rather than a blank screen.
+   */
   createRoute(): Route {
-    this._route ??= new PageRoute(this, () => null);
+    this._route ??= new PageRoute(this, () =>
+      createElement(PlainPage, {
+        className: "zub-plain-page zub-unknown-page",
+        title: quotedPageName(this.name),
+        text: "This page is not part of this module.",
+      }),
+    );
     return this._route;
   }
 

@@ -2,6 +2,7 @@ import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore }
 import { ErrorBoundary } from "./error_boundary";
 import type { NavigatorState } from "./navigator";
 import { PageContext } from "./page_context";
+import { failureReason, PlainPage, quotedPageName } from "./plain_page";
 import { ModalRoute, type Route } from "./route";
 import { CurrentOverlay, CurrentOverlayEntry, CurrentPageContext } from "./tree_context";
 
@@ -33,6 +34,17 @@ function RouteContent({ route, context }: { route: Route; context: PageContext }
   return route.build(context);
 }
 
+/** What a route whose content failed shows in its place: its name and the reason. */
+function FailedRoute({ route, error }: { route: Route; error: unknown }): ReactNode {
+  return (
+    <PlainPage
+      className="zub-plain-page zub-failed-page"
+      title={quotedPageName(route.settings.name)}
+      text={`This page could not be opened: ${failureReason(error)}`}
+    />
+  );
+}
+
 function RouteHost({
   route,
   navigator,
@@ -56,7 +68,7 @@ function RouteHost({
   }, [context, entry]);
   const content = (
     <CurrentPageContext.Provider value={context}>
-      <ErrorBoundary>
+      <ErrorBoundary fallback={(error) => <FailedRoute route={route} error={error} />}>
         <RouteContent route={route} context={context} />
       </ErrorBoundary>
     </CurrentPageContext.Provider>
