@@ -57,6 +57,41 @@ describe("host services in the simulator", () => {
     });
   });
 
+  it("refuses panel input a host never sends, and sends a malformed server push only when asked", async () => {
+    const frame = await phone();
+    const pushesBefore = await page.locator(".messages li:text('pushRoute')").count();
+    await page.fill("input[name=pageName]", " ");
+    await page.click("button:text('Push page')");
+    await page.waitForSelector(".push-form .error:text('Enter a page name')");
+    expect(await page.locator(".messages li:text('pushRoute')").count()).toBe(pushesBefore);
+
+    const answered = frame.evaluate(() => window.__zubModule?.sendPushToNative(7, { watchId: "w1" }));
+    const row = page.locator("[data-push-type='7']");
+    await row.locator("input").fill("{cleared: true}");
+    await row.locator("button:text('Answer')").click();
+    await row.locator(".error:text('The answer is not JSON')").waitFor();
+    await row.locator("input").fill('{"cleared": true}');
+    await row.locator("button:text('Answer')").click();
+    expect(await answered).toEqual({ cleared: true });
+
+    const dropped = () => page.locator(".messages li:text('PushContent.type: expected an integer')").count();
+    await page.fill("input[name=pushType]", "abc");
+    await page.fill("input[name=pushContent]", "not json");
+    await page.click("button:text('Send server push')");
+    await page.waitForSelector(
+      "[data-testid=server-push-warning]:text('is not a whole number; The content is not JSON')",
+    );
+    expect(await dropped()).toBe(0);
+    await page.click("button:text('Send anyway')");
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll(".messages li")].some((li) =>
+        li.textContent?.includes("PushContent.type: expected an integer, got abc"),
+      ),
+    );
+    expect(await page.locator("[data-testid=server-push-warning]").count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   it("performs relayed requests against the simulated server and logs them", async () => {
     const frame = await phone();
     const answer = await frame.evaluate(() => window.__zubModule?.get("/no/such/path"));

@@ -86,12 +86,16 @@ interface CallbackScope {
 
 type Query = (args: unknown[]) => unknown;
 
+/** How many host calls the log keeps; older ones are dropped, so a long run does not grow it. */
+export const HOST_CALL_LOG_LIMIT = 1000;
+
 /**
  * The host's service object as the simulator plays it, in both platform forms: an Android object whose
  * methods carry the Android names (lists and maps as JSON texts, absent arguments dropped) and an iOS
  * object that performs selectors. Both answer from `facts` and record every call.
  */
 export class SimulatedHostServices {
+  /** The newest host calls, oldest first (at most `HOST_CALL_LOG_LIMIT`). */
   readonly calls: HostCall[] = [];
   readonly pushes: PushToNativeMessage[] = [];
   readonly analysisEvents: AnalysisEvent[] = [];
@@ -249,6 +253,15 @@ export class SimulatedHostServices {
 
   private record(platform: HostPlatform, method: string, args: unknown[]): void {
     this.calls.push({ platform, method, args });
+    if (this.calls.length > HOST_CALL_LOG_LIMIT)
+      this.calls.splice(0, this.calls.length - HOST_CALL_LOG_LIMIT);
+    this.changed();
+  }
+
+  /** Forgets the host calls and analysis events recorded so far (pushes wait for answers: they stay). */
+  clearLogs(): void {
+    this.calls.length = 0;
+    this.analysisEvents.length = 0;
     this.changed();
   }
 

@@ -8,6 +8,7 @@ import { describeValue } from "./describe_value";
 import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
 import { createHttpRelay, type RelayedRequest } from "./http_relay";
+import { draftServerPush, readPageName, readPushAnswer, type ServerPushDraft } from "./panel_input";
 import { SimulatedHost } from "./simulated_host";
 import { createWebViewHostEndpoint } from "./webview_host_endpoint";
 
@@ -64,7 +65,11 @@ window.__zubSimulator = {
   platform,
   phoneLanguages,
   request: (operation, fields) => host.request(operation, new CommonParams(fields)),
-  clearLogs: () => screens.clearLogs(),
+  clearLogs: () => {
+    screens.clearLogs();
+    services.clearLogs();
+    relayLog.length = 0;
+  },
 };
 
 /** JSON text to codec values: objects become maps, whole numbers with a fraction stay floats. */
@@ -121,6 +126,11 @@ function PushForm(): ReactNode {
   const announced = useAnnouncedPages();
   const [error, setError] = useState("");
   const submit = () => {
+    const pageName = readPageName(name);
+    if (!pageName.ok) {
+      setError(pageName.error);
+      return;
+    }
     try {
       const parsed = parseArguments(args);
       setError("");
@@ -218,7 +228,19 @@ function ScreenList(): ReactNode {
 function NativePages(): ReactNode {
   const model = useScreens();
   const [results, setResults] = useState<Record<number, string>>({});
+  const [errors, setErrors] = useState<Record<number, string>>({});
   if (model.nativePages.length === 0) return null;
+  const close = (id: number) => {
+    let result: Map<string, unknown> | null;
+    try {
+      result = parseArguments(results[id] ?? "");
+    } catch (e) {
+      setErrors({ ...errors, [id]: (e as Error).message });
+      return;
+    }
+    setErrors({ ...errors, [id]: "" });
+    void model.closeNativePage(id, result);
+  };
   return (
     <section aria-label="Host pages">
       <h2>Host pages the module opened</h2>
@@ -231,12 +253,10 @@ function NativePages(): ReactNode {
             value={results[p.id] ?? ""}
             onChange={(e) => setResults({ ...results, [p.id]: e.target.value })}
           />
-          <button
-            type="button"
-            onClick={() => void model.closeNativePage(p.id, parseArguments(results[p.id] ?? ""))}
-          >
+          <button type="button" onClick={() => close(p.id)}>
             Close with result
           </button>
+          {errors[p.id] && <span className="error">{errors[p.id]}</span>}
         </div>
       ))}
     </section>
@@ -378,6 +398,12 @@ function FactsEditor(): ReactNode {
 function PushesToHost(): ReactNode {
   const model = useServices();
   const [answers, setAnswers] = useState<Record<number, string>>({});
+  const [errors, setErrors] = useState<Record<number, string>>({});
+  const answer = (index: number) => {
+    const reading = readPushAnswer(answers[index] ?? "");
+    setErrors({ ...errors, [index]: reading.ok ? "" : reading.error });
+    if (reading.ok) model.pushes[index]?.answer(reading.value);
+  };
   return (
     <section aria-label="Push-to-native messages">
       <h2>
@@ -394,9 +420,10 @@ function PushesToHost(): ReactNode {
               value={answers[i] ?? ""}
               onChange={(e) => setAnswers({ ...answers, [i]: e.target.value })}
             />
-            <button type="button" onClick={() => p.answer(answers[i] ? JSON.parse(answers[i] ?? "") : null)}>
+            <button type="button" onClick={() => answer(i)}>
               Answer
             </button>
+            {errors[i] && <span className="error">{errors[i]}</span>}
           </li>
         ))}
       </ul>
@@ -450,34 +477,53 @@ function ServerPushForm(): ReactNode {
   const [type, setType] = useState("104");
   const [watchId, setWatchId] = useState("demo-watch-1");
   const [content, setContent] = useState("{}");
+  // A push with warnings waits here until the user sends it anyway or edits a field.
+  const [held, setHeld] = useState<ServerPushDraft | null>(null);
+  const send = (draft: ServerPushDraft) => {
+    setHeld(null);
+    void screens.send("sendEventToModule", {
+      key: "kNativePushDispatchToModuleKey",
+      arguments: new Map<string, unknown>([
+        ["type", draft.type],
+        ["content", draft.content],
+        ["watchId", watchId],
+        ["timestamp", float(Date.now())],
+      ]),
+    });
+  };
+  const edit = (set: (value: string) => void) => (e: { target: { value: string } }) => {
+    set(e.target.value);
+    setHeld(null);
+  };
   return (
     <form
       className="push-form"
       aria-label="Server push"
       onSubmit={(e) => {
         e.preventDefault();
-        void screens.send("sendEventToModule", {
-          key: "kNativePushDispatchToModuleKey",
-          arguments: new Map<string, unknown>([
-            ["type", Number(type)],
-            ["content", content],
-            ["watchId", watchId],
-            ["timestamp", float(Date.now())],
-          ]),
-        });
+        const draft = draftServerPush(type, content);
+        if (draft.warnings.length > 0) setHeld(draft);
+        else send(draft);
       }}
     >
       <label>
-        Push type <input name="pushType" value={type} onChange={(e) => setType(e.target.value)} />
+        Push type <input name="pushType" value={type} onChange={edit(setType)} />
       </label>
       <label>
         Watch id <input name="pushWatchId" value={watchId} onChange={(e) => setWatchId(e.target.value)} />
       </label>
       <label>
-        Content (JSON text){" "}
-        <input name="pushContent" value={content} onChange={(e) => setContent(e.target.value)} />
+        Content (JSON text) <input name="pushContent" value={content} onChange={edit(setContent)} />
       </label>
       <button type="submit">Send server push</button>
+      {held && (
+        <span className="error" data-testid="server-push-warning">
+          {held.warnings.join("; ")}.{" "}
+          <button type="button" onClick={() => send(held)}>
+            Send anyway
+          </button>
+        </span>
+      )}
     </form>
   );
 }
