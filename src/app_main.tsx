@@ -53,16 +53,22 @@ export function exceptionLogger(error: unknown, stackTrace: string | null | unde
 
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null);
 
-/** Announces the module's page names to the host: as the page list and as push-to-native 88888. */
-export async function announcePageList(): Promise<void> {
+/**
+ * Announces the module's page names to the host: as the page list and, at once, as push-to-native
+ * 88888. The page list's reply is not waited for; a failed reply is logged. When the page list cannot
+ * be sent at all (no container root), the failure is logged and the push is skipped.
+ */
+export function announcePageList(): void {
   const pages = new Map([...registerRouterMap.keys()].map((name) => [name, name]));
   AppLogger.d(textOf(pages));
+  let reply: Promise<void>;
   try {
-    await AppRouter.sendPageList(pages);
+    reply = AppRouter.sendPageList(pages);
   } catch (error) {
     exceptionLogger(error, stackOf(error));
     return;
   }
+  reply.catch((error: unknown) => exceptionLogger(error, stackOf(error)));
   AppPushHandler.sendPushToNative(PushToNativeType.sendModulePageNames, pages);
 }
 
@@ -96,7 +102,7 @@ export class MyApp extends Component<{ extraRoutes?: RouteFactory }> {
     routeFactory(settings, uniqueId) ?? this.props.extraRoutes?.(settings, uniqueId) ?? null;
 
   override componentDidMount(): void {
-    this.timer = setTimeout(() => void announcePageList(), 2000);
+    this.timer = setTimeout(announcePageList, 2000);
     for (const frame of rootFrameOrder) precacheImage(frame);
   }
 

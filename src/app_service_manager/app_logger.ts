@@ -11,6 +11,7 @@ export class AppLogger {
   }
 
   static resetForTests(): void {
+    AppLogger._instance?._logger.dispose();
     AppLogger._instance = null;
   }
 

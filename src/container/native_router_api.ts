@@ -64,10 +64,12 @@ export class NativeRouterApi {
       nativeRouterApiChannels[operation],
       nativeRouterApiCodec.encodeMessage(args),
     );
-    if (reply === null) {
+    // No reply and a reply that decodes to null both mean the host did not answer the call.
+    const decoded = reply === null ? null : nativeRouterApiCodec.decodeMessage(reply);
+    if (decoded === null) {
       throw new PlatformError("channel-error", "Unable to establish connection on channel.");
     }
-    return readReply(nativeRouterApiCodec.decodeMessage(reply));
+    return readReply(decoded);
   }
 }
 

@@ -5,3 +5,8 @@ import { overlayKey } from "./overlay_key";
 export function findRootState(): HybridAppState | null {
   return overlayKey.findAncestorStateOfType(HybridAppState);
 }
+
+/** Calls `listener` each time the container root mounts (its state is then found); returns its remover. */
+export function onRootMounted(listener: () => void): () => void {
+  return overlayKey.onAttach(listener);
+}

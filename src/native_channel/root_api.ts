@@ -12,8 +12,14 @@ export class RootApiLookup {
   constructor(private readonly user: string) {}
 
   get api(): NativeRouterApi {
+    const api = this.tryApi();
+    if (!api) throw new Error(`${this.user}: the container root is not mounted`);
+    return api;
+  }
+
+  /** The host API, or null while the container root is not mounted. */
+  tryApi(): NativeRouterApi | null {
     this.root ??= findRootState();
-    if (!this.root) throw new Error(`${this.user}: the container root is not mounted`);
-    return this.root.nativeRouterApi;
+    return this.root?.nativeRouterApi ?? null;
   }
 }

@@ -5,6 +5,7 @@
 export class GlobalKey<T> {
   private state: T | null = null;
   private ancestors: readonly object[] = [];
+  private readonly attachListeners = new Set<() => void>();
 
   constructor(readonly label: string) {}
 
@@ -26,6 +27,13 @@ export class GlobalKey<T> {
   attach(state: T, ancestors: readonly object[]): void {
     this.state = state;
     this.ancestors = ancestors;
+    for (const listener of [...this.attachListeners]) listener();
+  }
+
+  /** Calls `listener` each time an element mounts under this key; returns its remover. */
+  onAttach(listener: () => void): () => void {
+    this.attachListeners.add(listener);
+    return () => this.attachListeners.delete(listener);
   }
 
   detach(state: T): void {

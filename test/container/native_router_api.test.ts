@@ -57,6 +57,13 @@ describe("reply framing", () => {
   it.each([
     ["an empty map is a success without result", new Map(), "popRoute", undefined],
     ["no reply", NO_REPLY, "popRoute", channelError],
+    ["a reply that decodes to null", null, "popRoute", channelError],
+    [
+      "a reply that decodes to null, where a result is needed",
+      null,
+      "makeHttpRequestViaNative",
+      channelError,
+    ],
     ["an empty map where a result is needed", new Map(), "makeHttpRequestViaNative", nullError],
     ["a null result", new Map([["result", null]]), "makeHttpRequestViaNative", nullError],
     ["a null error entry is no error", new Map([["error", null]]), "sendEventToNative", undefined],

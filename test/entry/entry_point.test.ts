@@ -1,8 +1,10 @@
 import { act, createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
+import { errorReply } from "../../host-sim/simulated_host";
 import { announcePageList, exceptionLine, MyApp } from "../../src/app_main";
 import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
+import { logHoldLimitMs } from "../../src/native_channel/host_logger";
 import { registerRouterMap, routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 
@@ -156,11 +158,40 @@ describe("start-up", () => {
     );
   });
 
-  it("logs a failed page-list announcement and skips the push", async () => {
+  it.each([
+    ["never answers", () => new Promise<never>(() => {}), []],
+    ["answers with an error", () => errorReply("down"), ["UI 异常"]],
+  ])("sends push 88888 right after the page list when the host %s", async (_name, answer, errorTags) => {
     const h = await boot();
-    h.host.answer("sendPageList", () => new Map([["error", new Map([["code", "down"]])]]));
+    h.host.answer("sendPageList", answer);
+    const api = h.state.nativeRouterApi;
+    const sendPageList = api.sendPageList.bind(api);
+    const pushesAtPageList: number[] = [];
+    vi.spyOn(api, "sendPageList").mockImplementation((pages) => {
+      pushesAtPageList.push(h.services.pushes.length);
+      return sendPageList(pages);
+    });
     await h.run(() => announcePageList());
+    expect(pushesAtPageList).toEqual([0]);
+    expect(h.messagesOf("sendPageList")).toHaveLength(1);
+    expect(h.services.pushes.map((p) => p.typeId)).toEqual([88888]);
+    // A failed reply reaches the global handler's log; a missing one is only waited for.
+    const errorLines = h.messagesOf("sendLogToNative").filter(([level]) => level === 4);
+    expect(errorLines.map(([, , tag]) => tag)).toEqual(errorTags);
+  });
+
+  it("logs a page list that cannot be sent without the container root, and skips the push", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const h = await ContainerHarness.boot({ root: () => createElement("div") });
+    harness = h;
+    const errors: unknown[] = [];
+    vi.spyOn(console, "error").mockImplementation((line) => void errors.push(line));
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    announcePageList();
+    // Without a root the error line is held, and written to the console when no root comes.
+    vi.advanceTimersByTime(logHoldLimitMs);
     expect(h.services.pushes).toEqual([]);
-    expect(h.messagesOf("sendLogToNative").at(-1)?.[2]).toBe("UI 异常");
+    expect(h.messagesOf("sendPageList")).toEqual([]);
+    expect(errors).toEqual([expect.stringContaining("sendPageList: the container root is not mounted")]);
   });
 });

@@ -1,3 +1,4 @@
+import { act, createElement, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import { errorReply } from "../../host-sim/simulated_host";
@@ -7,7 +8,11 @@ import { AppNetWorkManager } from "../../src/app_service_manager/app_net_work_ma
 import { HttpDomainType } from "../../src/app_service_manager/http_domain_type";
 import { RawHttpResponse, RawHttpResponseExtension } from "../../src/app_service_manager/raw_http_response";
 import { jsonRealValue } from "../../src/common_tools/json/json_writer";
+import { HybridApp } from "../../src/container/hybrid_app";
 import { HttpMethod, HttpRequest } from "../../src/container/messages";
+import { initDatabase, resetDatabaseForTests } from "../../src/database/app_database";
+import { logHoldLimitMs } from "../../src/native_channel/host_logger";
+import { forgetConnections } from "../../src/platform/sqlite/open_connection";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { pagesNamed } from "../container/pages";
 
@@ -23,6 +28,15 @@ afterEach(() => {
   harness?.unmount();
   harness = null;
 });
+
+let showLateRoot: () => void = () => {};
+
+/** Renders nothing until `showLateRoot` is called, then the container root. */
+function LateRoot() {
+  const [shown, setShown] = useState(false);
+  showLateRoot = () => setShown(true);
+  return shown ? createElement(HybridApp, { routeFactory: () => null }) : null;
+}
 
 describe("logging", () => {
   it("sends each line with its level number, error lines alone with a tag", async () => {
@@ -59,8 +73,58 @@ describe("logging", () => {
     );
   });
 
-  it("fails in the caller before the container root exists", () => {
-    expect(() => AppLogger.d("too early")).toThrow(/not mounted/);
+  describe("before the container root exists", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      forgetConnections();
+      resetDatabaseForTests();
+    });
+
+    /** A harness whose container root mounts only when `mountRoot` is called. */
+    async function bootWithoutRoot() {
+      harness = await ContainerHarness.boot({ root: () => createElement(LateRoot) });
+      const h = harness;
+      const mountRoot = async () => {
+        await act(async () => showLateRoot());
+        await h.settle();
+      };
+      return { h, mountRoot };
+    }
+
+    it("holds lines, lets the database open, and sends them in order once the root mounts", async () => {
+      const { h, mountRoot } = await bootWithoutRoot();
+      AppLogger.d("first");
+      await expect(initDatabase()).resolves.toBeDefined();
+      AppLogger.e("last", { tag: "T" });
+      await h.settle();
+      expect(h.messagesOf("sendLogToNative")).toEqual([]);
+      await mountRoot();
+      AppLogger.i("after");
+      await h.settle();
+      expect(h.messagesOf("sendLogToNative")).toEqual([
+        [1, "first", null],
+        [1, "database version: 1， Will be open to: 1", null],
+        [4, "last", "T"],
+        [2, "after", null],
+      ]);
+    });
+
+    it("writes held lines to the console when the root does not come in time", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const { h, mountRoot } = await bootWithoutRoot();
+      const info = vi.spyOn(console, "info").mockImplementation(() => {});
+      const error = vi.spyOn(console, "error").mockImplementation(() => {});
+      AppLogger.d("early");
+      AppLogger.e("broken", { tag: "T" });
+      vi.advanceTimersByTime(logHoldLimitMs - 1);
+      expect(info).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(info.mock.calls).toEqual([["early"]]);
+      expect(error.mock.calls).toEqual([["[T] broken"]]);
+      vi.useRealTimers();
+      await mountRoot();
+      expect(h.messagesOf("sendLogToNative")).toEqual([]);
+    });
   });
 });
 
