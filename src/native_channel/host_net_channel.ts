@@ -1,7 +1,13 @@
 import { isLosslessNumber } from "lossless-json";
 import type { HttpDomainType } from "../app_service_manager/http_domain_type";
 import { RawHttpResponse } from "../app_service_manager/raw_http_response";
-import { type JsonObject, type JsonValue, jsonRealValue, toJsonText } from "../common_tools/json/json_writer";
+import {
+  type JsonObject,
+  type JsonValue,
+  jsonRealValue,
+  setJsonEntry,
+  toJsonText,
+} from "../common_tools/json/json_writer";
 import { HttpMethod, HttpRequest } from "../container/messages";
 import { FloatValue } from "../platform/messenger/standard_codec";
 import { RootApiLookup } from "./root_api";
@@ -26,13 +32,13 @@ function toJsonTree(value: unknown): JsonValue {
   if (Array.isArray(value)) return value.map(toJsonTree);
   if (value instanceof Map) {
     const object: JsonObject = {};
-    for (const [key, entry] of value) object[String(key)] = toJsonTree(entry);
+    for (const [key, entry] of value) setJsonEntry(object, String(key), toJsonTree(entry));
     return object;
   }
   const record = value as { toJson?: () => unknown };
   if (typeof record.toJson === "function") return toJsonTree(record.toJson());
   const object: JsonObject = {};
-  for (const [key, entry] of Object.entries(value)) object[key] = toJsonTree(entry);
+  for (const [key, entry] of Object.entries(value)) setJsonEntry(object, key, toJsonTree(entry));
   return object;
 }
 

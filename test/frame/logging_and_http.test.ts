@@ -215,6 +215,24 @@ describe("HTTP relay", () => {
     expect(request.body).toBe('{"item":{"lightTime":5000.0,"id":12345678901234567890},"n":3}');
   });
 
+  it.each([
+    [
+      "a map",
+      new Map<string, unknown>([
+        ["__proto__", new Map([["polluted", true]])],
+        ["a", 1],
+      ]),
+    ],
+    ["a parsed object", JSON.parse('{"__proto__":{"polluted":true},"a":1}')],
+    ["a record's JSON form", { toJson: () => JSON.parse('{"__proto__":{"polluted":true},"a":1}') }],
+  ])("sends a __proto__ key of %s as an ordinary key, reaching nothing global", async (_name, body) => {
+    const h = await boot();
+    await h.run(() => AppNetWorkManager.post(body, HttpDomainType.dovrik, "/x"));
+    const [[request]] = h.messagesOf("makeHttpRequestViaNative") as [[HttpRequest]];
+    expect(request.body).toBe('{"__proto__":{"polluted":true},"a":1}');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it("lets relay failures reach the caller as errors", async () => {
     const h = await boot();
     h.host.answer("makeHttpRequestViaNative", () => errorReply("offline", "no network"));

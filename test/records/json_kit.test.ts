@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { maskCredentials, maskCredentialsInJsonText } from "../../src/common_tools/json/credential_mask";
 import {
   JsonReadError,
   jsonBool,
@@ -14,7 +15,12 @@ import {
   readJsonText,
   required,
 } from "../../src/common_tools/json/json_reader";
-import { jsonRealValue, toJsonText, toMapText } from "../../src/common_tools/json/json_writer";
+import {
+  type JsonValue,
+  jsonRealValue,
+  toJsonText,
+  toMapText,
+} from "../../src/common_tools/json/json_writer";
 import { expectRoundTrip, optBool, optInt, optLong, optReal, optText } from "./record_fixtures";
 
 /** A record with one field of each basic kind. */
@@ -160,5 +166,35 @@ describe("JSON texts", () => {
       })
       .map((fields) => Object.assign(new Probe(), fields));
     expectRoundTrip(probes, Probe.fromJson);
+  });
+});
+
+describe("credential masking of logged answers", () => {
+  it.each([
+    ["authId, a number", '{"authId":7203685477580751234,"name":"Dad"}', '{"authId":"***","name":"Dad"}'],
+    ["token deep in a list", '{"a":[{"token":"t1"}]}', '{"a":[{"token":"***"}]}'],
+    ["accessToken holding an object", '{"accessToken":{"token":"x"},"n":1}', '{"accessToken":"***","n":1}'],
+    [
+      "password and secret",
+      '{"password":"p","x":{"secret":null}}',
+      '{"password":"***","x":{"secret":"***"}}',
+    ],
+    ["a key with an escaped quote", '{"to\\"ken":"t","token":"\\"t\\""}', '{"to\\"ken":"t","token":"***"}'],
+    ["spacing as the server sent it", '{ "token" : "t" ,\n "b": 2 }', '{ "token" : "***" ,\n "b": 2 }'],
+    [
+      "ids, phone numbers and names",
+      '{"watchSyncKey":9007199254740993,"mobileNumber":"13800000000","name":"Mum","Token":"T"}',
+      '{"watchSyncKey":9007199254740993,"mobileNumber":"13800000000","name":"Mum","Token":"T"}',
+    ],
+    ["a text that is not JSON, whole", '{"token":"t"', "***"],
+  ])("masks %s", (_name, text, masked) => {
+    expect(maskCredentialsInJsonText(text)).toBe(masked);
+  });
+
+  it("masks the same keys in a record's JSON tree, the other values untouched", () => {
+    const tree = parseJsonText('{"authId":1,"watchs":[{"secret":"s","watchSyncKey":5}],"name":"Dad"}');
+    expect(toMapText(maskCredentials(tree as JsonValue))).toBe(
+      "{authId: ***, watchs: [{secret: ***, watchSyncKey: 5}], name: Dad}",
+    );
   });
 });

@@ -150,6 +150,21 @@ describe("mobile service", () => {
     expect(service.value.currentLoginType.toString()).toBe("LoginType.mobile");
   });
 
+  it("logs the answer and the stored account with the credential masked, ids and names kept", async () => {
+    const h = await boot();
+    await h.run(() => registry().mobileService);
+    await h.settle();
+    const lines = errorLines(h) as string[];
+    const answer = lines.find((line) => line.startsWith("获取到账号信息 ")) ?? "";
+    const stored = lines.find((line) => line.startsWith("插入 mobileAccount 信息： ")) ?? "";
+    for (const line of [answer, stored]) {
+      expect(line).not.toContain("7203685477580751234");
+      expect(line).toMatch(/authId"?: ?"?\*\*\*/);
+    }
+    expect(answer).toContain('"watchSyncKey":9007199254740993');
+    expect(stored).toContain("name: ");
+  });
+
   it.each([
     ["a failure answer", "500", null],
     ["a reply whose bindings are not a list", "000001", '{"mobileWatchs":5,"mobileAccount":null}'],

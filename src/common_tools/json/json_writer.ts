@@ -13,6 +13,14 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/**
+ * Sets `key` on a JSON object as an own property, whatever the key: "__proto__" becomes an ordinary
+ * entry instead of changing the object's prototype, so no key reaches anything beyond the object.
+ */
+export function setJsonEntry(object: JsonObject, key: string, value: JsonValue): void {
+  Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** Options of `toJsonText`. */
 export interface JsonTextOptions {
   /**

@@ -6,6 +6,7 @@ import { BaseService } from "../../app_service_manager/base_service";
 import { HttpDomainType } from "../../app_service_manager/http_domain_type";
 import { AppNativeChannel } from "../../app_service_manager/native_info/app_native_channel";
 import { RawHttpResponseExtension } from "../../app_service_manager/raw_http_response";
+import { maskCredentials, maskCredentialsInJsonText } from "../../common_tools/json/credential_mask";
 import type { AppDatabase } from "../../database/app_database";
 import { textOf } from "../../toolkit/text_form";
 import { LoginType } from "./model/login_type";
@@ -74,16 +75,16 @@ export class MobileService extends BaseService {
     }
     const database = await this.databaseFuture;
     const { watchs, account } = decodeInitialData(response.data);
-    AppLogger.e(`获取到账号信息 ${response.data}`);
+    AppLogger.e(`获取到账号信息 ${maskCredentialsInJsonText(response.data)}`);
     const writes: Promise<void>[] = [database.mobileWatchDao.deleteAllMobileWatchs(mobileId)];
     for (const watch of watchs) {
       writes.push(database.mobileWatchDao.insertMobileWatch(watch));
-      AppLogger.e(`插入 mobileWatch 信息： ${textOf(watch.toJson())}`);
+      AppLogger.e(`插入 mobileWatch 信息： ${textOf(maskCredentials(watch.toJson()))}`);
     }
     writes.push(database.mobileAccountDao.deleteAllMobileAccounts(mobileId));
     if (account) {
       writes.push(database.mobileAccountDao.insertMobileAccount(account));
-      AppLogger.e(`插入 mobileAccount 信息： ${textOf(account.toJson())}`);
+      AppLogger.e(`插入 mobileAccount 信息： ${textOf(maskCredentials(account.toJson()))}`);
     }
     // Issued in order without waiting; a failing write is logged, never left unhandled.
     for (const write of writes) write.catch((error: unknown) => AppLogger.e(`${error}`));

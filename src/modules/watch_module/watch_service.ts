@@ -6,6 +6,7 @@ import { BaseService } from "../../app_service_manager/base_service";
 import { HttpDomainType } from "../../app_service_manager/http_domain_type";
 import { AppNativeChannel } from "../../app_service_manager/native_info/app_native_channel";
 import { RawHttpResponseExtension } from "../../app_service_manager/raw_http_response";
+import { maskCredentials, maskCredentialsInJsonText } from "../../common_tools/json/credential_mask";
 import type { JsonObject } from "../../common_tools/json/json_writer";
 import { VersionUtil } from "../../common_tools/version_util";
 import type { AppDatabase } from "../../database/app_database";
@@ -89,7 +90,7 @@ export class WatchService extends BaseService {
       return null;
     }
     const json = parse(response.data);
-    AppLogger.e(`获取到手表信息 ${response.data}`);
+    AppLogger.e(`获取到手表信息 ${maskCredentialsInJsonText(response.data)}`);
     if (json === null) {
       AppLogger.d(failure);
       return null;
@@ -97,7 +98,7 @@ export class WatchService extends BaseService {
     const account = WatchAccount.fromJson(json);
     const database = await this.databaseFuture;
     database.watchAccountDao.insertWatchAccount(account).catch((error: unknown) => AppLogger.e(`${error}`));
-    AppLogger.e(`插入 watchAccount 信息： ${textOf(account.toJson())}`);
+    AppLogger.e(`插入 watchAccount 信息： ${textOf(maskCredentials(account.toJson()))}`);
     return account;
   }
 
