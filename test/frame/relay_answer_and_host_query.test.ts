@@ -6,6 +6,7 @@ import { HttpDomainType } from "../../src/app_service_manager/http_domain_type";
 import { askHost, askHostSync } from "../../src/app_service_manager/native_info/host_query";
 import { RawHttpResponse } from "../../src/app_service_manager/raw_http_response";
 import { RelayAnswer } from "../../src/app_service_manager/relay_answer";
+import { logHoldLimitMs } from "../../src/native_channel/host_logger";
 import { pagesNamed } from "../container/pages";
 
 let harness: ContainerHarness | null = null;
@@ -143,12 +144,12 @@ describe("host queries without an answer", () => {
     expect(errorLines(h).length).toBe(logged ? 1 : 0);
   });
 
-  it("writes the line to the console when the logger cannot send it", () => {
+  it("writes the line to the console when no container root comes to take it", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(askHostSync("isPelu", () => null, false)).toBe(false);
-    expect(consoleError).toHaveBeenCalledWith(
-      expect.stringMatching(/^isPelu: the host gave no answer/),
-      expect.any(Error),
-    );
+    vi.advanceTimersByTime(logHoldLimitMs);
+    vi.useRealTimers();
+    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^isPelu: the host gave no answer/));
   });
 });
