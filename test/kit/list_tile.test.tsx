@@ -217,6 +217,23 @@ describe("switch parts", () => {
     },
   );
 
+  it("ignores flips while a change pends, and takes flips again once it has answered", async () => {
+    const replies = [deferred<boolean>(), deferred<boolean>()];
+    const onChanged = vi.fn(
+      () => (replies[onChanged.mock.calls.length - 1] as { promise: Promise<boolean> }).promise,
+    );
+    const { getByRole } = renderSwitch(onChanged);
+    const control = getByRole("switch");
+    fireEvent.click(control);
+    fireEvent.click(control);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+    await act(async () => replies[0]?.resolve(true));
+    fireEvent.click(control);
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    await act(async () => replies[1]?.resolve(false));
+    expect(control.getAttribute("aria-checked")).toBe("false");
+  });
+
   it("keeps its value when the action fails, and reports the failure", async () => {
     const errors: unknown[] = [];
     const restore = setErrorHandler((error) => errors.push(error));

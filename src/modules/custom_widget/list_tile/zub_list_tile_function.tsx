@@ -40,6 +40,7 @@ export function ZUBListTileFunction(props: ZUBListTileFunctionProps): ReactNode 
   const latestProps = useRef(props);
   latestProps.current = props;
   const radio = useRef<ZubImageTextButton>(null);
+  const changePending = useRef(false);
   const shown = stored !== null && stored.props === props ? stored.value : props.isSelected;
 
   useLayoutEffect(() => {
@@ -50,12 +51,17 @@ export function ZUBListTileFunction(props: ZUBListTileFunctionProps): ReactNode 
   const labelledBy = tileId === null ? undefined : listTilePartId(tileId, "mainTitle");
 
   const flipSwitch = async (onChanged: NonNullable<ZUBListTileSwitchProps["onChanged"]>) => {
+    // A flip while the last one's change still runs is ignored: it would send a second write.
+    if (changePending.current) return;
+    changePending.current = true;
     try {
       const value = await onChanged(!shown);
       setStored({ props: latestProps.current, value });
     } catch (error) {
       // The switch keeps what it showed; the failure goes to the module's error handler.
       reportError(error);
+    } finally {
+      changePending.current = false;
     }
   };
 
