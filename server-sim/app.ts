@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { envelope } from "./envelope";
 import { mobileRoutes } from "./mobile_routes";
 import { createDemoStore } from "./seed";
+import { settingItemRoutes } from "./setting_item_routes";
 import { type ServerStore, storeFromJson, storeToJson } from "./store";
 import { watchAccountRoutes } from "./watch_account_routes";
 
@@ -49,6 +50,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   });
   app.route("/dovrik", watchAccountRoutes(store));
   app.route("/dovrik", mobileRoutes(store));
+  app.route("/gateway", settingItemRoutes());
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
   return { app, requests, store };
 }
