@@ -18,7 +18,7 @@ import { WatchAccountDao } from "../modules/watch_module/dao/watch_account_dao";
 import { openConnection } from "../platform/sqlite/open_connection";
 import type { SqliteConnection } from "../platform/sqlite/sqlite_types";
 import { BroadcastStream } from "./broadcast_stream";
-import { QueryRunner } from "./query_runner";
+import { QueryRunner, type TransactionBody } from "./query_runner";
 import { creationStatement, tableOrder } from "./schema";
 
 /** The database file's name. */
@@ -53,6 +53,17 @@ export class AppDatabase {
   /** Made by the builder once the file is open; the connection is never replaced or closed. */
   constructor(readonly database: SqliteConnection) {
     this.runner = new QueryRunner(database);
+  }
+
+  /**
+   * Runs the writes that `body` starts through this object's data-access objects as one transaction,
+   * issued when the call returns, so later reads see it: every write takes effect or none does. The
+   * body starts them synchronously and gives back their results, for example
+   * `db.transaction(() => [db.mobileWatchDao.deleteAllMobileWatchs(id), db.mobileWatchDao.insertMobileWatch(w)])`.
+   * Yields once the transaction has committed; fails with the first error, and then nothing is written.
+   */
+  transaction(body: TransactionBody): Promise<void> {
+    return this.runner.transaction(body);
   }
 
   get contactDao(): ContactDao {
@@ -185,7 +196,15 @@ function sharedDatabase(): Promise<AppDatabase> {
     opening = started;
     started.then(
       (database) => {
-        if (opening === started) slot = database;
+        if (opening !== started) return;
+        slot = database;
+        // A connection that ends (its worker died) is not kept: the next call opens again.
+        database.database.ended?.then(() => {
+          if (slot === database) {
+            slot = null;
+            opening = null;
+          }
+        });
       },
       () => {
         // A failed opening is not kept: the next call opens again.

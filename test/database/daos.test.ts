@@ -287,6 +287,10 @@ describe("statements", () => {
         seen.push(...statements.map((s) => s.sql));
         return connection.transaction(statements, mode);
       },
+      write(statements) {
+        seen.push(...statements.map((s) => s.sql));
+        return connection.write(statements);
+      },
     };
     const spied = new AppDatabase(spy);
     const record = new AuditGroupInfo({ auditId: 424242n, watchId: "w-value", groupName: "g-value" });

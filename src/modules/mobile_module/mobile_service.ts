@@ -76,18 +76,23 @@ export class MobileService extends BaseService {
     const database = await this.databaseFuture;
     const { watchs, account } = decodeInitialData(response.data);
     AppLogger.e(`获取到账号信息 ${maskCredentialsInJsonText(response.data)}`);
-    const writes: Promise<void>[] = [database.mobileWatchDao.deleteAllMobileWatchs(mobileId)];
-    for (const watch of watchs) {
-      writes.push(database.mobileWatchDao.insertMobileWatch(watch));
-      AppLogger.e(`插入 mobileWatch 信息： ${textOf(maskCredentials(watch.toJson()))}`);
-    }
-    writes.push(database.mobileAccountDao.deleteAllMobileAccounts(mobileId));
-    if (account) {
-      writes.push(database.mobileAccountDao.insertMobileAccount(account));
-      AppLogger.e(`插入 mobileAccount 信息： ${textOf(maskCredentials(account.toJson()))}`);
-    }
-    // Issued in order without waiting; a failing write is logged, never left unhandled.
-    for (const write of writes) write.catch((error: unknown) => AppLogger.e(`${error}`));
+    // The old rows are replaced in one transaction, issued now without waiting: a refused insert
+    // leaves them as they were, and a later read sees the new ones. A failure is logged.
+    database
+      .transaction(() => {
+        const writes: Promise<void>[] = [database.mobileWatchDao.deleteAllMobileWatchs(mobileId)];
+        for (const watch of watchs) {
+          writes.push(database.mobileWatchDao.insertMobileWatch(watch));
+          AppLogger.e(`插入 mobileWatch 信息： ${textOf(maskCredentials(watch.toJson()))}`);
+        }
+        writes.push(database.mobileAccountDao.deleteAllMobileAccounts(mobileId));
+        if (account) {
+          writes.push(database.mobileAccountDao.insertMobileAccount(account));
+          AppLogger.e(`插入 mobileAccount 信息： ${textOf(maskCredentials(account.toJson()))}`);
+        }
+        return writes;
+      })
+      .catch((error: unknown) => AppLogger.e(`${error}`));
     return account;
   }
 

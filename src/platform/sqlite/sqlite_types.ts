@@ -21,9 +21,13 @@ export type EngineRequest =
       readonly op: "transaction";
       readonly statements: readonly SqlStatement[];
       readonly mode: TransactionMode;
-    };
+    }
+  | { readonly op: "writes"; readonly units: readonly (readonly SqlStatement[])[] };
 
-export type EngineResult = SqlRow[] | { changes: number } | null;
+/** What one write unit of a "writes" request came to: the changes of each statement, or why it failed. */
+export type WriteOutcome = { readonly changes: number[] } | { readonly error: string };
+
+export type EngineResult = SqlRow[] | { changes: number } | WriteOutcome[] | null;
 
 /** The layer's error: the statement that failed and SQLite's message. */
 export class SqliteError extends Error {
@@ -43,4 +47,13 @@ export interface SqliteConnection {
   execute(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
   /** Runs the statements as one transaction: every one takes effect or none does. */
   transaction(statements: readonly SqlStatement[], mode?: TransactionMode): Promise<void>;
+  /**
+   * Runs the statements as one unit: every one takes effect or none does. Units written in the same
+   * turn of the event loop share one transaction, in the order written, with a savepoint each, so a
+   * refused unit undoes only itself. Yields each statement's number of changed rows once the
+   * transaction has committed.
+   */
+  write(statements: readonly SqlStatement[]): Promise<number[]>;
+  /** Settles with the error that ended the connection, if it ever ends (its worker died). */
+  readonly ended?: Promise<SqliteError>;
 }

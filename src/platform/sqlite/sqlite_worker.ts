@@ -3,17 +3,15 @@
 // loads; without OPFS it falls back to memory. Requests run in the order they arrive.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { SqliteEngine } from "./sqlite_engine";
-import type { EngineRequest } from "./sqlite_types";
+import type { WorkerRequest } from "./worker_connection";
 
-interface OpenMessage {
-  kind: "open";
-  path: string;
-}
-interface RunMessage {
-  kind: "run";
-  id: number;
-  request: EngineRequest;
-}
+// Holds a lock named after this worker for its whole life, so the page can tell when it has ended.
+navigator.locks
+  ?.request(self.name, () => {
+    self.postMessage({ kind: "alive" });
+    return new Promise<never>(() => {});
+  })
+  .catch(() => {});
 
 let engine: Promise<SqliteEngine> | null = null;
 
@@ -68,7 +66,7 @@ function hasOpfs(): boolean {
   );
 }
 
-self.onmessage = async (event: MessageEvent<OpenMessage | RunMessage>) => {
+self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   const message = event.data;
   if (message.kind === "open") {
     if (!engine) {
