@@ -1,7 +1,7 @@
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { databaseBuilder } from "../src/database/app_database";
 import { creationStatement, tables } from "../src/database/schema";
 import { Contact } from "../src/modules/auto_connect/model/contact";
+import { loadSqlite } from "../src/platform/sqlite/load_sqlite";
 import { forgetConnections } from "../src/platform/sqlite/open_connection";
 import type { SqlValue } from "../src/platform/sqlite/sqlite_types";
 
@@ -85,10 +85,7 @@ export async function inNode(): Promise<Timings[]> {
   const dao = database.contactDao;
   const contacts = contactsOf(WATCH_ID, COUNT);
 
-  const sqlite3 = await (sqlite3InitModule as (options?: object) => ReturnType<typeof sqlite3InitModule>)({
-    print: () => {},
-    printErr: () => {},
-  });
+  const sqlite3 = await loadSqlite();
   const raw = new sqlite3.oo1.DB(":memory:");
   raw.exec(creationStatement(tables.Contact));
   const columns = tables.Contact.columns.map((c) => c.name);

@@ -2,8 +2,9 @@
 // The benchmark's baseline in the browser: the contacts' list insert and per-watch query done with raw
 // prepared statements of the same SQLite build, on OPFS in a pool and file of its own.
 
-import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
+import type { Database } from "@sqlite.org/sqlite-wasm";
 import { creationStatement, tables } from "../src/database/schema";
+import { loadSqlite } from "../src/platform/sqlite/load_sqlite";
 import { contactFields } from "./contact_fixture";
 
 /** One round: store `count` contacts of the watch in one transaction, then read the watch's rows. */
@@ -21,10 +22,7 @@ const columns = tables.Contact.columns.map((c) => c.name);
 const insertSql = `INSERT OR REPLACE INTO Contact (${columns.join(", ")}) VALUES (${columns.map((_, i) => `?${i + 1}`).join(", ")})`;
 
 async function open(): Promise<Database> {
-  const sqlite3 = await (sqlite3InitModule as (options?: object) => ReturnType<typeof sqlite3InitModule>)({
-    print: () => {},
-    printErr: () => {},
-  });
+  const sqlite3 = await loadSqlite();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: "zub-bench-raw" });
   const db = new pool.OpfsSAHPoolDb("/bench_raw.db");
   db.exec(creationStatement(tables.Contact));

@@ -206,6 +206,41 @@ describe("contacts", () => {
   });
 });
 
+describe("transactions", () => {
+  const watch = (watchId: string) => new MobileWatch({ mobileId: "m", watchId });
+  const stored = async () =>
+    (await db.mobileWatchDao.findMobileWatchsByMobileId("m")).map((w) => w.watchId).sort();
+  const replaceWith = (watchIds: string[]) =>
+    db.transaction(() => [
+      db.mobileWatchDao.deleteAllMobileWatchs("m"),
+      ...watchIds.map((id) => db.mobileWatchDao.insertMobileWatch(watch(id))),
+    ]);
+
+  it("replace rows as one unit, issued at the call, so a read issued next sees it", async () => {
+    await db.mobileWatchDao.insertMobileWatch(watch("old"));
+    const replaced = replaceWith(["a", "b"]);
+    expect(await stored()).toEqual(["a", "b"]);
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["a refused insert", () => replaceWith(["a", "bad", "c"]), /refused/],
+    ["a record that cannot be written", () => replaceWith(["a", null as unknown as string]), /NOT NULL/],
+    [
+      "a read inside the body",
+      () => db.transaction(() => [db.mobileWatchDao.deleteAllMobileWatchs("m"), stored()]),
+      /cannot run inside a transaction's body/,
+    ],
+  ])("leave every old row in place after %s", async (_name, run, error) => {
+    await db.mobileWatchDao.insertMobileWatch(watch("old"));
+    await db.database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON MobileWatch WHEN NEW.watchId = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(run()).rejects.toThrow(error);
+    expect(await stored()).toEqual(["old"]);
+  });
+});
+
 describe("queries", () => {
   it("yield an empty list, never nothing, when no row matches", async () => {
     expect(await db.contactDao.findContactByWatchId("none")).toEqual([]);

@@ -37,3 +37,29 @@ describe("SQLite connection", () => {
     expect(await db.query("SELECT k FROM t ORDER BY k")).toEqual([{ k: 1 }, { k: 2 }]);
   });
 });
+
+describe("writes issued together", () => {
+  it("share one transaction in issue order, a refused unit undoing only itself, seen by later reads", async () => {
+    const db = await openConnection("units.db");
+    await db.execute("CREATE TABLE t (k INTEGER NOT NULL)");
+    const insert = (k: number | null) => ({ sql: "INSERT INTO t VALUES (?1)", params: [k] });
+    const first = db.write([insert(1), insert(2)]);
+    const refused = db.write([insert(3), insert(null)]);
+    const last = db.write([{ sql: "DELETE FROM t WHERE k = ?1", params: [1] }, insert(4)]);
+    const read = db.query("SELECT k FROM t ORDER BY k");
+    await expect(first).resolves.toEqual([1, 1]);
+    await expect(refused).rejects.toThrow(/NOT NULL constraint failed: t\.k \(in: INSERT INTO t VALUES/);
+    await expect(last).resolves.toEqual([1, 1]);
+    expect(await read).toEqual([{ k: 2 }, { k: 4 }]);
+  });
+
+  it("fail together when SQLite ends the transaction itself", async () => {
+    const db = await openConnection("rollback.db");
+    await db.execute("CREATE TABLE t (k INTEGER)");
+    const kept = db.write([{ sql: "INSERT INTO t VALUES (1)" }]);
+    const ending = db.write([{ sql: "INSERT INTO t VALUES (2)" }, { sql: "ROLLBACK" }]);
+    await expect(kept).rejects.toThrow();
+    await expect(ending).rejects.toThrow();
+    expect(await db.query("SELECT k FROM t")).toEqual([]);
+  });
+});

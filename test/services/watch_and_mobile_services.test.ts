@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { type HttpRequest, HttpResponse } from "../../src/container/messages";
+import { initDatabase } from "../../src/database/app_database";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
 import { pagesNamed } from "../container/pages";
 
@@ -181,6 +182,31 @@ describe("mobile service", () => {
     const { value } = await h.run(() => service.value.requestMobileWatchBy("demo-mobile-1"));
     await value.catch(() => null);
     expect((await service.value.queryAllMobileWatchByMobileId("demo-mobile-1")).length).toBe(2);
+  });
+
+  it("leaves every stored row in place when the database refuses one of the new bindings", async () => {
+    const h = await boot();
+    const service = await h.run(() => registry().mobileService);
+    await h.settle();
+    const database = await initDatabase();
+    await database.database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON MobileWatch WHEN NEW.watchId = 'refused' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    const accountRows = () => database.database.query("SELECT mobileId FROM MobileAccount");
+    const storedAccounts = await accountRows();
+    const binding = (watchId: string) => `{"mobileId":"demo-mobile-1","watchId":"${watchId}"}`;
+    const data = `{"mobileWatchs":[${binding("w1")},${binding("refused")}],"mobileAccount":null}`;
+    h.host.answer(
+      "makeHttpRequestViaNative",
+      () => new Map([["result", new HttpResponse({ httpStatusCode: 200, code: "1", data, url: "u" })]]),
+    );
+    await (await h.run(() => service.value.requestMobileWatchBy("demo-mobile-1"))).value;
+    expect(
+      (await service.value.queryAllMobileWatchByMobileId("demo-mobile-1")).map((b) => b.watchId),
+    ).toEqual(["demo-watch-1", "demo-watch-2"]);
+    expect(await accountRows()).toEqual(storedAccounts);
+    await h.settle();
+    expect(errorLines(h).at(-1)).toMatch(/refused/);
   });
 
   it("skips null bindings, keeps one row per key, and clears both tables on an empty reply", async () => {

@@ -1,4 +1,4 @@
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { loadSqlite } from "./load_sqlite";
 import { QueuedConnection } from "./queued_connection";
 import { SqliteEngine } from "./sqlite_engine";
 import type { EngineRequest, EngineResult } from "./sqlite_types";
@@ -18,10 +18,7 @@ export class InProcessConnection extends QueuedConnection {
   }
 
   static async open(path: string): Promise<InProcessConnection> {
-    const sqlite3 = await (sqlite3InitModule as (options?: object) => ReturnType<typeof sqlite3InitModule>)({
-      print: () => {},
-      printErr: () => {},
-    });
+    const sqlite3 = await loadSqlite();
     return new InProcessConnection(path, new SqliteEngine(new sqlite3.oo1.DB(":memory:")));
   }
 

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // The database's worker: SQLite on the "opfs-sahpool" file system, so the file persists across page
 // loads; without OPFS it falls back to memory. Requests run in the order they arrive.
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { loadSqlite } from "./load_sqlite";
 import { SqliteEngine } from "./sqlite_engine";
 import type { WorkerRequest } from "./worker_connection";
 
@@ -16,10 +16,7 @@ navigator.locks
 let engine: Promise<SqliteEngine> | null = null;
 
 async function openEngine(path: string): Promise<SqliteEngine> {
-  const sqlite3 = await (sqlite3InitModule as (options?: object) => ReturnType<typeof sqlite3InitModule>)({
-    print: () => {},
-    printErr: () => {},
-  });
+  const sqlite3 = await loadSqlite();
   if (hasOpfs()) {
     // The files of the pool may still be held by the worker of the page this one replaces (a reload
     // while it was writing): try again until that worker is gone. A failed try keeps the pool's files.

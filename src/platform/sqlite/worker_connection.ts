@@ -3,8 +3,7 @@ import { type EngineRequest, type EngineResult, SqliteError } from "./sqlite_typ
 
 /** What the connection sends its worker. */
 export type WorkerRequest =
-  | { kind: "open"; path: string }
-  | { kind: "run"; id: number; request: EngineRequest };
+  { kind: "open"; path: string } | { kind: "run"; id: number; request: EngineRequest };
 
 /** What the worker answers. */
 export type WorkerReply =
@@ -84,7 +83,7 @@ export class WorkerConnection extends QueuedConnection {
       connection.opening = { resolve: () => resolve(connection), reject };
       connection.port.listen(
         (reply) => connection.onReply(reply),
-        (reason) => connection.die(`its worker ${reason}`),
+        (reason) => connection.die(`is unavailable: its worker ${reason}`),
       );
       connection.port.postMessage({ kind: "open", path });
     });
