@@ -88,7 +88,7 @@ describe("local database in Chromium", () => {
           (error: unknown) => `failed: ${error}`,
         ),
       );
-      expect(outcome).toMatch(/^failed: SqliteError: The database could not be opened/);
+      expect(outcome).toMatch(/^failed: SqliteError: The database \/app_database_v3\.db could not be opened/);
     } finally {
       await other.close();
     }
