@@ -49,7 +49,12 @@ export class AppModuleSwitchService extends BaseService {
     for (const row of switches) row.mobileId = mobileId;
     try {
       const database = await this.databaseFuture;
-      await database.appModuleSwitchDao.replaceAppModuleSwitches(mobileId, modules, switches);
+      const dao = database.appModuleSwitchDao;
+      // The requested modules' rows are deleted one after the other, then the answer is inserted.
+      await database.transaction(() => [
+        ...modules.map((module) => dao.deleteAppModuleSwitch(mobileId, module)),
+        dao.insertAppModuleSwitchList(switches),
+      ]);
     } catch (error) {
       // The stored rows stay as they were; the caller still gets what the server sent.
       AppLogger.e(`requestAppSettingSwitchList store failed：${String(error)}`);

@@ -41,7 +41,11 @@ export class SettingItemService extends BaseService {
     if (items === null) return [];
     try {
       const database = await this.databaseFuture;
-      await database.settingItemDao.replaceItemBeanList(pageType.id, items);
+      const dao = database.settingItemDao;
+      await database.transaction(() => [
+        dao.deleteAllItemBeanByPageType(pageType.id),
+        dao.insertItemBeanList(items),
+      ]);
     } catch (error) {
       // The stored rows stay as they were; the page still shows what the server sent.
       AppLogger.e(`requestItemBeanData store failed：${String(error)}`);

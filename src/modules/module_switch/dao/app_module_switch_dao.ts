@@ -42,22 +42,4 @@ export class AppModuleSwitchDao {
   async insertAppModuleSwitchList(switches: readonly AppModuleSwitch[]): Promise<void> {
     await this.runner.insertList(appModuleSwitchTable, switches);
   }
-
-  /**
-   * Deletes the phone account's switches of `modules`, one module after the other, then stores
-   * `switches`, all as one transaction: when any statement fails the stored rows stay as they were.
-   */
-  async replaceAppModuleSwitches(
-    mobileId: string,
-    modules: readonly number[],
-    switches: readonly AppModuleSwitch[],
-  ): Promise<void> {
-    await this.runner.connection.transaction([
-      ...modules.map((module) => ({
-        sql: "DELETE FROM AppModuleSwitch WHERE mobileId = ?1 AND module = ?2",
-        params: [mobileId, module],
-      })),
-      ...switches.map((row) => appModuleSwitchTable.insertStatement(row)),
-    ]);
-  }
 }

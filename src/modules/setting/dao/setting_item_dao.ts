@@ -58,15 +58,4 @@ export class SettingItemDao {
   async insertItemBeanList(items: readonly SettingItemBean[]): Promise<void> {
     await this.runner.insertList(settingItemTable, items);
   }
-
-  /**
-   * Replaces every row of a page type with `items` as one transaction: when any statement fails the
-   * stored rows stay as they were.
-   */
-  async replaceItemBeanList(pageType: number, items: readonly SettingItemBean[]): Promise<void> {
-    await this.runner.connection.transaction([
-      { sql: "DELETE FROM SettingItemBean WHERE pageType = ?1", params: [pageType] },
-      ...items.map((item) => settingItemTable.insertStatement(item)),
-    ]);
-  }
 }
