@@ -350,8 +350,11 @@ class RecordMessageCodec extends StandardMessageCodec {
     const record =
       typeof value === "object" && value !== null ? this.byConstructor.get(value.constructor) : undefined;
     if (record) {
+      // A record is one level of nesting, like the lists and maps it may sit in.
+      buffer.enter();
       buffer.putUint8(record.typeByte);
       this.writeValue(buffer, (value as InstanceType<RecordType>).encode());
+      buffer.leave();
     } else {
       super.writeValue(buffer, value);
     }
@@ -359,7 +362,12 @@ class RecordMessageCodec extends StandardMessageCodec {
 
   override readValueOfType(type: number, buffer: ReadBuffer): unknown {
     const record = type >= 128 ? this.byTypeByte.get(type) : undefined;
-    return record ? record.decode(this.readValue(buffer)) : super.readValueOfType(type, buffer);
+    if (!record) return super.readValueOfType(type, buffer);
+    // Counted like a list or map, so a run of record type bytes cannot exhaust the stack.
+    buffer.enter();
+    const fields = this.readValue(buffer);
+    buffer.leave();
+    return record.decode(fields);
   }
 }
 

@@ -178,3 +178,59 @@ describe("record decoding", () => {
     );
   });
 });
+
+describe("hostile bytes on both record codecs", () => {
+  const codecs = [
+    ["module-to-host", nativeRouterApiCodec],
+    ["host-to-module", moduleRouterApiCodec],
+  ] as const;
+
+  /** `count` copies of `unit`, then `tail`. */
+  const repeated = (unit: number[], count: number, tail: number[] = []) =>
+    Uint8Array.from([...Array.from({ length: count }, () => unit).flat(), ...tail]);
+
+  it.each(codecs)("%s: a long run of record type bytes fails with the codec's error", (_name, codec) => {
+    expect(() => codec.decodeMessage(new Uint8Array(200_000).fill(128))).toThrow(MessageCodecError);
+  });
+
+  it("counts a record and its map as levels of the same limit as lists", () => {
+    // 998 lists, the record and its field map: the 1,000 levels allowed.
+    const atLimit = repeated([12, 1], 998, [128, 13, 0]);
+    expect(moduleRouterApiCodec.decodeMessage(atLimit)).toBeInstanceOf(Array);
+    expect(() => moduleRouterApiCodec.decodeMessage(repeated([12, 1], 999, [128, 13, 0]))).toThrow(
+      MessageCodecError,
+    );
+  });
+
+  const page = fc.record({ pageName: fc.option(fc.string()), uniqueId: fc.option(fc.string()) });
+  const recordMessage = fc.oneof(
+    page.map((fields) => [new CommonParams({ ...fields, arguments: new Map([["k", 1]]) })]),
+    page.map((fields) => new ModuleContainer({ pages: [new ModulePage(fields)] })),
+    fc.string().map((path) => new HttpRequest({ path, method: HttpMethod.post, body: path })),
+    fc.string().map((data) => new Map([["result", new HttpResponse({ httpStatusCode: 200, data })]])),
+  );
+  // Random bytes that favour record type bytes, and valid record messages with one byte changed.
+  const hostileBytes = fc.oneof(
+    fc.array(fc.oneof(fc.integer({ min: 0, max: 255 }), fc.integer({ min: 128, max: 133 })), {
+      maxLength: 64,
+    }),
+    fc.tuple(recordMessage, fc.nat(), fc.integer({ min: 0, max: 255 })).map(([value, at, byte]) => {
+      const bytes = nativeRouterApiCodec.encodeMessage(value);
+      bytes[at % bytes.length] = byte;
+      return bytes;
+    }),
+  );
+
+  it.each(codecs)("%s: decoding any bytes gives a value or the codec's error", (_name, codec) => {
+    fc.assert(
+      fc.property(hostileBytes, (bytes) => {
+        try {
+          codec.decodeMessage(Uint8Array.from(bytes));
+        } catch (error) {
+          expect(error).toBeInstanceOf(MessageCodecError);
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

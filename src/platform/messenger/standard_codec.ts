@@ -65,75 +65,79 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const LITTLE_ENDIAN_HOST = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 
+// Eight bytes through which floats and big integers are converted, so neither side needs a DataView
+// per message.
+const scratchFloat = new Float64Array(1);
+const scratchBigInt = new BigInt64Array(scratchFloat.buffer);
+const scratchBytes = new Uint8Array(scratchFloat.buffer);
+
 const utf8Encoder = new TextEncoder();
-/** Largest scratch buffer kept between messages; bigger ones are dropped after use. */
-const MAX_SCRATCH = 1 << 20;
-let scratchBuffer: Uint8Array | null = new Uint8Array(4096);
 const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
+/** Largest output storage kept between messages; a bigger one is dropped after use. */
+const MAX_KEPT_STORAGE = 1 << 20;
+/** Strings up to this many characters are written by a hand loop when they are ASCII. */
+const SHORT_STRING = 64;
 
 /** A growable output buffer; positions count from the start of the message. */
 export class WriteBuffer {
   private bytes: Uint8Array;
-  private view: DataView;
   private position = 0;
   /** Current nesting depth of values being written. */
   depth = 0;
 
-  constructor(initial: Uint8Array = new Uint8Array(64)) {
+  constructor(initial: Uint8Array = new Uint8Array(256)) {
     this.bytes = initial;
-    this.view = new DataView(initial.buffer, initial.byteOffset, initial.byteLength);
-  }
-
-  /** The underlying storage, which may have grown; lets the codec reuse it for the next message. */
-  get storage(): Uint8Array {
-    return this.bytes;
   }
 
   get length(): number {
     return this.position;
   }
 
+  /** Starts a new message in the same storage (shrunk back when a large message grew it). */
+  reset(): void {
+    if (this.bytes.length > MAX_KEPT_STORAGE) this.bytes = new Uint8Array(256);
+    this.position = 0;
+    this.depth = 0;
+  }
+
+  /** Counts one level of nesting; refuses values nested deeper than the limit (or cyclic). */
+  enter(): void {
+    if (++this.depth > MAX_DEPTH) throw new MessageCodecError("Value nested too deeply (or cyclic)");
+  }
+
+  leave(): void {
+    this.depth--;
+  }
+
   /** Makes room for `count` more bytes. */
   reserve(count: number): void {
-    const needed = this.position + count;
-    if (needed <= this.bytes.length) return;
+    if (this.position + count > this.bytes.length) this.grow(this.position + count);
+  }
+
+  private grow(needed: number): void {
     let capacity = this.bytes.length * 2;
     while (capacity < needed) capacity *= 2;
     const grown = new Uint8Array(capacity);
     grown.set(this.bytes.subarray(0, this.position));
     this.bytes = grown;
-    this.view = new DataView(grown.buffer);
   }
 
   putUint8(value: number): void {
-    this.reserve(1);
+    if (this.position >= this.bytes.length) this.grow(this.position + 1);
     this.bytes[this.position++] = value;
-  }
-
-  putUint16(value: number): void {
-    this.reserve(2);
-    this.view.setUint16(this.position, value, true);
-    this.position += 2;
-  }
-
-  putUint32(value: number): void {
-    this.reserve(4);
-    this.view.setUint32(this.position, value, true);
-    this.position += 4;
-  }
-
-  putInt32(value: number): void {
-    this.reserve(4);
-    this.view.setInt32(this.position, value, true);
-    this.position += 4;
   }
 
   /** A type byte and a 32-bit integer in one step (the commonest value). */
   putTypeAndInt32(type: number, value: number): void {
     this.reserve(5);
-    this.bytes[this.position] = type;
-    this.view.setInt32(this.position + 1, value, true);
-    this.position += 5;
+    const bytes = this.bytes;
+    const at = this.position;
+    bytes[at] = type;
+    bytes[at + 1] = value;
+    bytes[at + 2] = value >> 8;
+    bytes[at + 3] = value >> 16;
+    bytes[at + 4] = value >> 24;
+    this.position = at + 5;
   }
 
   /** A type byte, the padding to 8 and a float in one step. */
@@ -142,36 +146,45 @@ export class WriteBuffer {
     const bytes = this.bytes;
     let at = this.position;
     bytes[at++] = type;
-    while (at % 8 !== 0) bytes[at++] = 0;
-    this.view.setFloat64(at, value, true);
-    this.position = at + 8;
+    while ((at & 7) !== 0) bytes[at++] = 0;
+    scratchFloat[0] = value;
+    this.position = at;
+    this.putScratch();
   }
 
   /** Writes an integer-valued number in the 64-bit range as two 32-bit halves. */
   putInt64Number(value: number): void {
-    this.reserve(8);
-    this.view.setUint32(this.position, value >>> 0, true);
-    this.view.setInt32(this.position + 4, Math.floor(value / TWO_POW_32), true);
-    this.position += 8;
+    this.putUint32(value >>> 0);
+    this.putUint32(Math.floor(value / TWO_POW_32) >>> 0);
   }
 
   putInt64(value: bigint): void {
     this.reserve(8);
-    this.view.setBigInt64(this.position, value, true);
-    this.position += 8;
+    scratchBigInt[0] = value;
+    this.putScratch();
   }
 
-  putFloat64(value: number): void {
-    this.alignTo(8);
-    this.reserve(8);
-    this.view.setFloat64(this.position, value, true);
-    this.position += 8;
+  /** Copies the eight scratch bytes in little-endian order (room already reserved). */
+  private putScratch(): void {
+    const bytes = this.bytes;
+    const at = this.position;
+    if (LITTLE_ENDIAN_HOST) {
+      for (let i = 0; i < 8; i++) bytes[at + i] = scratchBytes[i] as number;
+    } else {
+      for (let i = 0; i < 8; i++) bytes[at + i] = scratchBytes[7 - i] as number;
+    }
+    this.position = at + 8;
   }
 
-  putBytes(source: Uint8Array): void {
-    this.reserve(source.length);
-    this.bytes.set(source, this.position);
-    this.position += source.length;
+  private putUint32(value: number): void {
+    this.reserve(4);
+    const bytes = this.bytes;
+    const at = this.position;
+    bytes[at] = value;
+    bytes[at + 1] = value >>> 8;
+    bytes[at + 2] = value >>> 16;
+    bytes[at + 3] = value >>> 24;
+    this.position = at + 4;
   }
 
   /** Writes zero bytes until the position is a multiple of `alignment`. */
@@ -188,8 +201,13 @@ export class WriteBuffer {
     if (size < 254) {
       this.putUint8(size);
     } else if (size <= 0xffff) {
-      this.putUint8(254);
-      this.putUint16(size);
+      this.reserve(3);
+      const bytes = this.bytes;
+      const at = this.position;
+      bytes[at] = 254;
+      bytes[at + 1] = size;
+      bytes[at + 2] = size >>> 8;
+      this.position = at + 3;
     } else {
       this.putUint8(255);
       this.putUint32(size);
@@ -199,20 +217,20 @@ export class WriteBuffer {
   /** Writes a size-prefixed UTF-8 string; unpaired surrogates become U+FFFD. */
   putString(value: string): void {
     const length = value.length;
-    if (length < 254) {
-      // ASCII fast path: one byte per character, size known up front.
+    if (length <= SHORT_STRING) {
+      // ASCII by hand: one byte per character, size known up front; much cheaper than an encoder call.
       this.reserve(length + 1);
       const bytes = this.bytes;
-      const start = this.position;
+      const start = this.position + 1;
       let i = 0;
       for (; i < length; i++) {
         const c = value.charCodeAt(i);
         if (c >= 0x80) break;
-        bytes[start + 1 + i] = c;
+        bytes[start + i] = c;
       }
       if (i === length) {
-        bytes[start] = length;
-        this.position = start + 1 + length;
+        bytes[start - 1] = length;
+        this.position = start + length;
         return;
       }
     }
@@ -233,11 +251,9 @@ export class WriteBuffer {
   putTypedElements(source: ArrayBufferView, elementSize: number): void {
     const byteLength = source.byteLength;
     this.reserve(byteLength);
-    if (LITTLE_ENDIAN_HOST) {
-      this.bytes.set(new Uint8Array(source.buffer, source.byteOffset, byteLength), this.position);
-    } else {
-      writeElementsSwapped(this.view, this.position, source, elementSize);
-    }
+    const elements = new Uint8Array(source.buffer, source.byteOffset, byteLength);
+    if (LITTLE_ENDIAN_HOST) this.bytes.set(elements, this.position);
+    else copySwapped(elements, this.bytes, this.position, elementSize);
     this.position += byteLength;
   }
 
@@ -245,11 +261,6 @@ export class WriteBuffer {
   done(): Uint8Array {
     return this.bytes.slice(0, this.position);
   }
-}
-
-function isAscii(bytes: Uint8Array, start: number, length: number): boolean {
-  for (let i = start; i < start + length; i++) if ((bytes[i] as number) >= 0x80) return false;
-  return true;
 }
 
 const char = String.fromCharCode;
@@ -279,30 +290,63 @@ function asciiText(b: Uint8Array, s: number, n: number): string {
   return n === 8 ? head : head + asciiText(b, s + 8, n - 8);
 }
 
+/**
+ * Short ASCII strings read recently, by a hash of their bytes. Map keys repeat from message to
+ * message; handing back the same string saves building it and lets the map reuse its hash.
+ */
+const CACHED_STRING = 24;
+const stringCache: (string | undefined)[] = new Array(4096).fill(undefined);
+
+/** The ASCII string of `n` bytes at `s` (from the cache when it is there), or null when not ASCII. */
+function cachedAsciiText(b: Uint8Array, s: number, n: number): string | null {
+  let hash = n;
+  for (let i = s; i < s + n; i++) {
+    const c = b[i] as number;
+    if (c >= 0x80) return null;
+    hash = (Math.imul(hash, 31) + c) | 0;
+  }
+  const slot = (hash ^ (hash >>> 12)) & 4095;
+  const cached = stringCache[slot];
+  if (cached !== undefined && cached.length === n) {
+    let i = 0;
+    while (i < n && cached.charCodeAt(i) === b[s + i]) i++;
+    if (i === n) return cached;
+  }
+  const text = asciiText(b, s, n);
+  stringCache[slot] = text;
+  return text;
+}
+
 function sizeWidth(size: number): number {
   return size < 254 ? 1 : size <= 0xffff ? 3 : 5;
 }
 
-function writeElementsSwapped(view: DataView, at: number, source: ArrayBufferView, size: number): void {
-  const src = new DataView(source.buffer, source.byteOffset, source.byteLength);
-  for (let i = 0; i < source.byteLength; i += size) {
-    for (let b = 0; b < size; b++) view.setUint8(at + i + b, src.getUint8(i + size - 1 - b));
+/** Copies elements of `size` bytes from `source` to `target` at `at`, reversing each one's bytes. */
+function copySwapped(source: Uint8Array, target: Uint8Array, at: number, size: number): void {
+  for (let i = 0; i < source.length; i += size) {
+    for (let b = 0; b < size; b++) target[at + i + b] = source[i + size - 1 - b] as number;
   }
 }
 
 /** A bounds-checked reader over one message. */
 export class ReadBuffer {
-  private readonly view: DataView;
   private position = 0;
   /** Current nesting depth of values being read. */
   depth = 0;
 
-  constructor(private readonly bytes: Uint8Array) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  }
+  constructor(private readonly bytes: Uint8Array) {}
 
   get remaining(): number {
     return this.bytes.length - this.position;
+  }
+
+  /** Counts one level of nesting; refuses messages nested deeper than the limit. */
+  enter(): void {
+    if (++this.depth > MAX_DEPTH) throw new MessageCodecError("Message nested too deeply");
+  }
+
+  leave(): void {
+    this.depth--;
   }
 
   private take(count: number): number {
@@ -316,40 +360,74 @@ export class ReadBuffer {
     return at;
   }
 
+  /** The next byte without consuming it (undefined at the end). */
+  peek(): number | undefined {
+    return this.bytes[this.position];
+  }
+
+  /** Consumes one byte that `peek` has seen. */
+  skip(): void {
+    this.position++;
+  }
+
+  /** Consumes the next byte when it is `type` (map keys are nearly always strings). */
+  nextIs(type: number): boolean {
+    if (this.bytes[this.position] !== type) return false;
+    this.position++;
+    return true;
+  }
+
   getUint8(): number {
     if (this.position >= this.bytes.length) this.take(1);
     return this.bytes[this.position++] as number;
   }
 
   getUint16(): number {
-    return this.view.getUint16(this.take(2), true);
-  }
-
-  getUint32(): number {
-    return this.view.getUint32(this.take(4), true);
+    const at = this.take(2);
+    const b = this.bytes;
+    return (b[at] as number) | ((b[at + 1] as number) << 8);
   }
 
   getInt32(): number {
-    const at = this.position;
-    if (at + 4 > this.bytes.length) this.take(4);
-    this.position = at + 4;
-    return this.view.getInt32(at, true);
+    const at = this.take(4);
+    const b = this.bytes;
+    return (
+      (b[at] as number) |
+      ((b[at + 1] as number) << 8) |
+      ((b[at + 2] as number) << 16) |
+      ((b[at + 3] as number) << 24)
+    );
+  }
+
+  getUint32(): number {
+    return this.getInt32() >>> 0;
   }
 
   /** Reads a 64-bit integer: a `number` when safe, otherwise a `bigint`. */
   getInt64(): number | bigint {
-    const at = this.take(8);
-    const low = this.view.getUint32(at, true);
-    const high = this.view.getInt32(at + 4, true);
-    const value = high * TWO_POW_32 + low;
-    return Number.isSafeInteger(value) ? value : this.view.getBigInt64(at, true);
+    const low = this.getUint32();
+    const value = this.getInt32() * TWO_POW_32 + low;
+    if (Number.isSafeInteger(value)) return value;
+    this.toScratch(this.position - 8);
+    return scratchBigInt[0] as bigint;
   }
 
   getFloat64(): number {
     const at = (this.position + 7) & ~7;
     if (at + 8 > this.bytes.length) this.take(at + 8 - this.position);
     this.position = at + 8;
-    return this.view.getFloat64(at, true);
+    this.toScratch(at);
+    return scratchFloat[0] as number;
+  }
+
+  /** Copies the eight little-endian bytes at `at` into the scratch in host order. */
+  private toScratch(at: number): void {
+    const b = this.bytes;
+    if (LITTLE_ENDIAN_HOST) {
+      for (let i = 0; i < 8; i++) scratchBytes[i] = b[at + i] as number;
+    } else {
+      for (let i = 0; i < 8; i++) scratchBytes[7 - i] = b[at + i] as number;
+    }
   }
 
   /** A view of the next `count` bytes (no copy). */
@@ -372,7 +450,10 @@ export class ReadBuffer {
   getString(byteLength: number): string {
     const start = this.take(byteLength);
     const bytes = this.bytes;
-    if (byteLength <= 32 && isAscii(bytes, start, byteLength)) return asciiText(bytes, start, byteLength);
+    if (byteLength <= CACHED_STRING) {
+      const ascii = cachedAsciiText(bytes, start, byteLength);
+      if (ascii !== null) return ascii;
+    }
     try {
       return utf8Decoder.decode(bytes.subarray(start, start + byteLength));
     } catch {
@@ -387,14 +468,15 @@ export class ReadBuffer {
       throw new MessageCodecError(`Message corrupted: list of ${count} elements runs past the end`);
     }
     const source = this.getBytes(count * elementSize);
-    const copy = source.slice().buffer;
-    if (!LITTLE_ENDIAN_HOST) {
-      const view = new DataView(copy);
-      writeElementsSwapped(view, 0, source, elementSize);
-    }
-    return copy;
+    if (LITTLE_ENDIAN_HOST) return source.slice().buffer;
+    const copy = new Uint8Array(source.length);
+    copySwapped(source, copy, 0, elementSize);
+    return copy.buffer;
   }
 }
+
+/** The writer that messages reuse; null while an encode runs (a record's encode() encoding another). */
+let idleWriter: WriteBuffer | null = new WriteBuffer(new Uint8Array(4096));
 
 /**
  * The standard codec. Subclasses add record types by overriding `writeValue` (write the type byte and
@@ -402,16 +484,17 @@ export class ReadBuffer {
  */
 export class StandardMessageCodec {
   encodeMessage(value: unknown): Uint8Array {
-    // Messages are written into one reused scratch buffer and copied out, unless an encode is
-    // already running (a record's encode() encoding another message).
-    const scratch = scratchBuffer;
-    scratchBuffer = null;
-    const buffer = new WriteBuffer(scratch ?? new Uint8Array(256));
+    const buffer = idleWriter ?? new WriteBuffer();
+    const reused = buffer === idleWriter;
+    idleWriter = null;
     try {
       this.writeValue(buffer, value);
       return buffer.done();
     } finally {
-      if (scratch) scratchBuffer = buffer.storage.length <= MAX_SCRATCH ? buffer.storage : scratch;
+      if (reused) {
+        buffer.reset();
+        idleWriter = buffer;
+      }
     }
   }
 
@@ -425,7 +508,6 @@ export class StandardMessageCodec {
   }
 
   writeValue(buffer: WriteBuffer, value: unknown): void {
-    if (buffer.depth >= MAX_DEPTH) throw new MessageCodecError("Value nested too deeply (or cyclic)");
     switch (typeof value) {
       case "number":
         writeNumber(buffer, value);
@@ -449,40 +531,61 @@ export class StandardMessageCodec {
       buffer.putUint8(Type.Null);
       return;
     }
-    buffer.depth++;
     if (Array.isArray(value)) {
+      buffer.enter();
       buffer.putUint8(Type.List);
       buffer.putSize(value.length);
-      for (const element of value) this.writeValue(buffer, element);
+      for (let i = 0; i < value.length; i++) this.writeValue(buffer, value[i]);
+      buffer.leave();
     } else if (value instanceof Map) {
+      buffer.enter();
       buffer.putUint8(Type.Map);
       buffer.putSize(value.size);
       for (const [key, entry] of value) {
         this.writeValue(buffer, key);
         this.writeValue(buffer, entry);
       }
+      buffer.leave();
     } else if (value instanceof FloatValue) {
-      buffer.putUint8(Type.Float64);
-      buffer.putFloat64(value.value);
+      buffer.putTypeAndFloat64(Type.Float64, value.value);
     } else if (ArrayBuffer.isView(value)) {
       writeTypedList(buffer, value);
     } else if (isPlainObject(value)) {
+      buffer.enter();
       const keys = Object.keys(value);
       buffer.putUint8(Type.Map);
       buffer.putSize(keys.length);
       for (const key of keys) {
-        this.writeValue(buffer, key);
+        buffer.putUint8(Type.String);
+        buffer.putString(key);
         this.writeValue(buffer, (value as Record<string, unknown>)[key]);
       }
+      buffer.leave();
     } else {
       throw new MessageCodecError(`Unsupported value for the message codec: ${describeKind(value)}`);
     }
-    buffer.depth--;
   }
 
   /** Reads one value: its type byte, then `readValueOfType`. */
   readValue(buffer: ReadBuffer): unknown {
     return this.readValueOfType(buffer.getUint8(), buffer);
+  }
+
+  /** Reads an element of a list or map: the commonest scalars here, anything else through `readValue`. */
+  private readElement(buffer: ReadBuffer): unknown {
+    switch (buffer.peek()) {
+      case Type.Int32:
+        buffer.skip();
+        return buffer.getInt32();
+      case Type.String:
+        buffer.skip();
+        return buffer.getString(buffer.getSize());
+      case Type.Null:
+        buffer.skip();
+        return null;
+      default:
+        return this.readValue(buffer);
+    }
   }
 
   readValueOfType(type: number, buffer: ReadBuffer): unknown {
@@ -518,20 +621,22 @@ export class StandardMessageCodec {
       case Type.List: {
         const count = checkedCount(buffer, buffer.getSize(), 1);
         const list = new Array<unknown>(count);
-        enterNested(buffer);
-        for (let i = 0; i < count; i++) list[i] = this.readValue(buffer);
-        buffer.depth--;
+        buffer.enter();
+        for (let i = 0; i < count; i++) list[i] = this.readElement(buffer);
+        buffer.leave();
         return list;
       }
       case Type.Map: {
         const count = checkedCount(buffer, buffer.getSize(), 2);
         const map = new Map<unknown, unknown>();
-        enterNested(buffer);
+        buffer.enter();
         for (let i = 0; i < count; i++) {
-          const key = this.readValue(buffer);
-          map.set(key, this.readValue(buffer));
+          const key = buffer.nextIs(Type.String)
+            ? buffer.getString(buffer.getSize())
+            : this.readValue(buffer);
+          map.set(key, this.readElement(buffer));
         }
-        buffer.depth--;
+        buffer.leave();
         return map;
       }
       default:
@@ -570,11 +675,6 @@ function writeTypedList(buffer: WriteBuffer, value: ArrayBufferView): void {
     }
   }
   throw new MessageCodecError(`Unsupported typed array for the message codec: ${describeKind(value)}`);
-}
-
-/** Lists and maps are the only nesting (records hold a map), so depth is counted there. */
-function enterNested(buffer: ReadBuffer): void {
-  if (++buffer.depth > MAX_DEPTH) throw new MessageCodecError("Message nested too deeply");
 }
 
 /** Refuses element counts that cannot fit in the bytes left (each element takes `minBytes`). */
