@@ -10,7 +10,8 @@ import { type BinaryMessenger, HandlerTable, type MessageHandler } from "./binar
  *   - iOS: a script message handler named "ZubHost"; the module posts
  *     `{ method: "send" | "reply", channel, message, replyId }` to
  *     `window.webkit.messageHandlers.ZubHost`.
- * Messages are the codec's bytes in Base64; null stands for "no message".
+ * Messages are the codec's bytes in Base64. A null (or absent) message is an empty message, no bytes,
+ * the same as an empty text; as a reply it means "no reply".
  *
  *   ZubHost.send(channel: string, message: string, replyId: number)
  *       a module-to-host message; the host answers once with ZubModule.deliverReply(replyId, reply).
@@ -19,7 +20,7 @@ import { type BinaryMessenger, HandlerTable, type MessageHandler } from "./binar
  *
  * The module defines `window.ZubModule`, which the host calls (Android: evaluateJavascript,
  * iOS: evaluateJavaScript):
- *   ZubModule.receive(channel: string, message: string, replyId: number)
+ *   ZubModule.receive(channel: string, message: string | null, replyId: number)
  *       a host-to-module message; the module answers with ZubHost.reply(replyId, reply).
  *   ZubModule.deliverReply(replyId: number, message: string | null)
  *       the host's answer to a module-to-host message.
@@ -31,7 +32,7 @@ export interface HostMessagePort {
 
 /** What the module exposes to the host as `window.ZubModule`. */
 export interface ModuleMessagePort {
-  receive(channel: string, message: string, replyId: number): void;
+  receive(channel: string, message: string | null, replyId: number): void;
   deliverReply(replyId: number, message: string | null): void;
 }
 
@@ -99,17 +100,18 @@ export class WebViewMessenger implements BinaryMessenger {
     }
     this.pending.delete(replyId);
     try {
-      resolve(message == null ? null : base64ToBytes(message));
+      const bytes = messageBytes(message);
+      resolve(bytes.length === 0 ? null : bytes);
     } catch (error) {
       console.error("Host reply is not Base64", error);
       resolve(null);
     }
   }
 
-  private async receive(channel: string, message: string, replyId: number): Promise<void> {
+  private async receive(channel: string, message: string | null, replyId: number): Promise<void> {
     let reply: Uint8Array | null = null;
     try {
-      reply = await this.handlers.dispatch(channel, base64ToBytes(message), (error) =>
+      reply = await this.handlers.dispatch(channel, messageBytes(message), (error) =>
         console.error(`Message handler on "${channel}" failed`, error),
       );
     } catch (error) {
@@ -117,4 +119,9 @@ export class WebViewMessenger implements BinaryMessenger {
     }
     this.host.reply(replyId, reply == null ? null : bytesToBase64(reply));
   }
+}
+
+/** The bytes of a message from the host: none for null, undefined or an empty text. */
+function messageBytes(message: string | null | undefined): Uint8Array {
+  return message == null || message === "" ? new Uint8Array(0) : base64ToBytes(message);
 }
