@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { simulatedServers } from "./server-sim/vite_plugin";
+// The configuration and the files it imports name them with their extensions, as Node loads them.
+import { simulatedServers } from "./server-sim/vite_plugin.ts";
 
 // One build holds the module page (index.html, what a host loads into its WebView) and the
 // host simulator's pages (host-sim/), which load the same module entry in a phone frame.

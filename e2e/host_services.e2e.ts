@@ -1,5 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SERVER_MOUNT } from "../server-sim/mount";
 import { openSimulator, phoneFrame, type Simulator } from "./browser";
 
 let sim: Simulator;
@@ -96,7 +97,9 @@ describe("host services in the simulator", () => {
     const frame = await phone();
     const answer = await frame.evaluate(() => window.__zubModule?.get("/no/such/path"));
     expect(answer).toEqual({ code: "404", data: null });
-    await page.waitForSelector("[aria-label='Server requests'] li:text('/server-sim/dovrik/no/such/path')");
+    await page.waitForSelector(
+      `[aria-label='Server requests'] li:text('${SERVER_MOUNT}/dovrik/no/such/path')`,
+    );
     expect(pageErrors).toEqual([]);
   });
 });

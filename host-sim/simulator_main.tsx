@@ -1,6 +1,7 @@
 import { parse, stringify } from "lossless-json";
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { SERVER_MOUNT } from "../server-sim/mount";
 import { CommonParams, type ModuleRouterOperation } from "../src/container/messages";
 import type { HostPlatform } from "../src/platform/host_bridge/host_bridge";
 import { float } from "../src/platform/messenger/standard_codec";
@@ -25,9 +26,8 @@ const host = new SimulatedHost(endpoint.messenger);
 const screens = new HostScreens(host, describeValue);
 const services = new SimulatedHostServices(undefined, () => phoneFrame?.contentWindow as never);
 const relayLog: RelayedRequest[] = [];
-host.relayHttpWith(
-  createHttpRelay((url, init) => fetch(url, init), `${location.origin}/server-sim`, relayLog),
-);
+const serverUrl = `${location.origin}${SERVER_MOUNT}`;
+host.relayHttpWith(createHttpRelay((url, init) => fetch(url, init), serverUrl, relayLog));
 const PLATFORM_KEY = "zub-sim-platform";
 const platform: HostPlatform = localStorage.getItem(PLATFORM_KEY) === "ios" ? "ios" : "android";
 const LANGUAGES_KEY = "zub-sim-languages";
@@ -444,7 +444,7 @@ function ServerData(): ReactNode {
   const [text, setText] = useState("");
   const [status, setStatus] = useState("");
   const load = async () => {
-    const response = await fetch(`${location.origin}/server-sim/_sim/store`);
+    const response = await fetch(`${serverUrl}/_sim/store`);
     // Pretty-printed without losing long ids or the ".0" of reals.
     setText(stringify(parse(await response.text()), undefined, 2) ?? "");
     setStatus("");
@@ -456,7 +456,7 @@ function ServerData(): ReactNode {
       <button
         type="button"
         onClick={async () => {
-          const response = await fetch(`${location.origin}/server-sim/_sim/store`, {
+          const response = await fetch(`${serverUrl}/_sim/store`, {
             method: "PUT",
             body: text,
           });

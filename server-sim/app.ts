@@ -1,14 +1,14 @@
 import { Hono } from "hono";
-import { envelope } from "./envelope";
-import { mobileRoutes } from "./mobile_routes";
-import { createDemoStore } from "./seed";
-import { settingItemRoutes } from "./setting_item_routes";
-import { type ServerStore, storeFromJson, storeToJson } from "./store";
-import { watchAccountRoutes } from "./watch_account_routes";
+import { envelope } from "./envelope.ts";
+import { mobileRoutes } from "./mobile_routes.ts";
+import { createDemoStore } from "./seed.ts";
+import { settingItemRoutes } from "./setting_item_routes.ts";
+import { type ServerStore, storeFromJson, storeToJson } from "./store.ts";
+import { watchAccountRoutes } from "./watch_account_routes.ts";
 
-export { envelope, MOBILE_ID_HEADER, SUCCESS } from "./envelope";
+export { envelope, MOBILE_ID_HEADER, SUCCESS } from "./envelope.ts";
 
-import type { ServerRequest } from "./envelope";
+import type { ServerRequest } from "./envelope.ts";
 
 export type { ServerRequest };
 

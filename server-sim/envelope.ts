@@ -1,5 +1,5 @@
 import type { Context } from "hono";
-import { writeJson } from "./store";
+import { writeJson } from "./store.ts";
 
 /** The success code of the watch maker's servers. */
 export const SUCCESS = "000001";

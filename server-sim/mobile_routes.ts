@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import { envelope, MOBILE_ID_HEADER } from "./envelope";
-import type { ServerStore } from "./store";
+import { envelope, MOBILE_ID_HEADER } from "./envelope.ts";
+import type { ServerStore } from "./store.ts";
 
 /** The phone account's initial data: its bindings to watches and its account. */
 export function mobileRoutes(store: ServerStore): Hono {

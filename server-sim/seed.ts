@@ -1,4 +1,4 @@
-import { readJson, type ServerStore } from "./store";
+import { readJson, type ServerStore } from "./store.ts";
 
 // The demo family: one parent's phone account bound to two watches of different models (a Y-series
 // watch and a Hong Kong watch), written as JSON text so long ids and reals keep their exact form.

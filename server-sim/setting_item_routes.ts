@@ -1,7 +1,7 @@
 import { Hono } from "hono";
-import { envelope } from "./envelope";
-import { demoAppModuleSwitches, demoSettingItems } from "./setting_item_seed";
-import { readJson } from "./store";
+import { envelope } from "./envelope.ts";
+import { demoAppModuleSwitches, demoSettingItems } from "./setting_item_seed.ts";
+import { readJson } from "./store.ts";
 
 /** The body of a module-switch request, when it is one. */
 function moduleSwitchRequest(

@@ -1,4 +1,4 @@
-import type { Json } from "./store";
+import type { Json } from "./store.ts";
 
 // The settings rows the simulated server holds per page type (English titles), and the app module
 // switches it holds per phone account.

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import { envelope } from "./envelope";
-import { type Json, readJson, type ServerStore } from "./store";
+import { envelope } from "./envelope.ts";
+import { type Json, readJson, type ServerStore } from "./store.ts";
 
 async function jsonBody(text: Promise<string>): Promise<Json | null> {
   try {

@@ -137,7 +137,12 @@ export async function main(options: { extraRoutes?: RouteFactory } = {}): Promis
   const root = createRoot(rootElement);
   const port = findHostMessagePort();
   if (!port) {
-    root.render(<p className="zub-no-host">This page runs inside the Zub app or its host simulator.</p>);
+    // Opened in a browser by a person: point to the simulator, which runs this page in a simulated host.
+    root.render(
+      <p className="zub-no-host">
+        This page runs inside the Zub app or its <a href="host-sim/">host simulator</a>.
+      </p>,
+    );
     return;
   }
   setDefaultMessenger(new WebViewMessenger(port));
