@@ -1,3 +1,4 @@
+import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import type { Json } from "../../server-sim/store";
@@ -12,7 +13,8 @@ let harness: ContainerHarness | null = null;
 afterEach(async () => {
   // Let the services' background requests finish while the container is still there.
   for (let i = 0; i < 20; i++) await harness?.settle();
-  FToast.resetForTests();
+  // A toast still shown leaves its overlay: a render.
+  act(() => FToast.resetForTests());
   ZUBTextToast.resetForTests();
   DebugAccountManager.resetForTests();
   setPreferencesStore(null);

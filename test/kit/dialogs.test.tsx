@@ -150,7 +150,10 @@ describe("bottom sheets", () => {
     await h.run(() => sheet.show());
     const panel = h.element.querySelector(".zub-sheet-panel");
     expect(panel?.textContent).toBe("DeleteReportCancel");
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     await click(h, panel);
+    expect(debug.mock.calls).toEqual([["点击了弹窗内部，不隐藏弹窗"]]);
+    debug.mockRestore();
     await click(h, h.element.querySelector(".zub-barrier"));
     expect(h.element.querySelector(".zub-sheet-panel")).not.toBeNull();
     await click(h, h.element.querySelector(".zub-sheet-surface"));

@@ -37,7 +37,8 @@ async function bootWithPage() {
 
 afterEach(() => {
   vi.useRealTimers();
-  FToast.resetForTests();
+  // A toast still shown leaves its overlay: a render.
+  act(() => FToast.resetForTests());
   ZUBTextToast.resetForTests();
   ZubLoadingDialog.resetForTests();
   harness?.unmount();
