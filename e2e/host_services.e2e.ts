@@ -96,7 +96,8 @@ describe("host services in the simulator", () => {
   it("performs relayed requests against the simulated server and logs them", async () => {
     const frame = await phone();
     const answer = await frame.evaluate(() => window.__zubModule?.get("/no/such/path"));
-    expect(answer).toEqual({ code: "404", data: null });
+    // The server's failure envelope carries "data": null, which the relay hands on as the text "null".
+    expect(answer).toEqual({ code: "404", data: "null" });
     await page.waitForSelector(
       `[aria-label='Server requests'] li:text('${SERVER_MOUNT}/dovrik/no/such/path')`,
     );
