@@ -1,5 +1,5 @@
 /** The fields of the benchmark's generated contact number `i` of a watch. */
-export function contactFields(watchId: string, i: number): Record<string, string | number> {
+export function contactFields(watchId: string, i: number): Record<string, string | number | bigint> {
   return {
     contactId: `c-${i}`,
     watchId,
@@ -8,7 +8,7 @@ export function contactFields(watchId: string, i: number): Record<string, string
     countryCode: "+86",
     salutation: `Contact ${i}`,
     role: (i % 9) + 1,
-    sn: i,
+    sn: BigInt(i),
     mobileId: `m-${i}`,
     autoCall: i % 2,
     parentReview: 1,

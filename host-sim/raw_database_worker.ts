@@ -32,7 +32,7 @@ async function open(): Promise<Database> {
 const opened = open();
 
 /** The same values the data layer's generated contacts carry, in column order. */
-function contactValues(watchId: string, i: number): Array<string | number | null> {
+function contactValues(watchId: string, i: number): Array<string | number | bigint | null> {
   const fields = contactFields(watchId, i);
   return columns.map((c) => fields[c] ?? null);
 }

@@ -175,7 +175,10 @@ export class TableMapping<R, F extends keyof R & string> implements RowTable<R> 
     return { sql: this.deleteByKeySql, params: this.keyColumns.map((c) => this.columnValue(record, c)) };
   }
 
-  /** The record of a row; a NULL column leaves its field at the record's initial value. */
+  /**
+   * The record of a row. A NULL column gives its field no value (null), even where the record's own
+   * construction or JSON reading would give a default.
+   */
   fromRow(row: SqlRow): R {
     const fields: Record<string, unknown> = {};
     for (const column of this.columns) {
@@ -183,6 +186,7 @@ export class TableMapping<R, F extends keyof R & string> implements RowTable<R> 
       if (stored === null) {
         if (column.notNull)
           throw new RowMappingError(this.name, column.name, "holds NULL in a NOT NULL column");
+        fields[column.name] = null;
         continue;
       }
       let value: unknown;
@@ -194,9 +198,9 @@ export class TableMapping<R, F extends keyof R & string> implements RowTable<R> 
           cause: error,
         });
       }
-      if (value !== null) fields[column.name] = value;
+      fields[column.name] = value;
     }
-    // NOT NULL columns were checked above; the other fields may be absent, which the constructors accept.
+    // NOT NULL columns were checked above; the other fields may be null, which the constructors accept.
     return this.create(fields as Pick<R, F>);
   }
 

@@ -68,7 +68,7 @@ describe("writes", () => {
     expect(await db.groupChatInfoDao.findWatchGroupChatInfoBy("A")).toEqual([]);
     expect(await db.groupChatInfoDao.findWatchGroupChatInfoBy("B")).toHaveLength(1);
     const info = (mobileId: string) =>
-      new AuthorizedInfo({ watchId: "A", mobileId, watchSwitch: 1, mobileSwitch: 1, forceCallSwitch: 0 });
+      new AuthorizedInfo({ watchId: "A", mobileId, watchSwitch: 1, mobileSwitch: 1, forceCallSwitch: 0n });
     await db.authorizedInfoDao.insertAuthorizedInfo(info("m1"));
     await db.authorizedInfoDao.insertAuthorizedInfo(info("m2"));
     expect(await db.authorizedInfoDao.findAuthorizedInfoBy("A", "m1")).toEqual([]);
@@ -81,7 +81,7 @@ describe("writes", () => {
       mobileId: "m1",
       watchSwitch: 1,
       mobileSwitch: null as unknown as number,
-      forceCallSwitch: 0,
+      forceCallSwitch: 0n,
     });
     await expect(db.authorizedInfoDao.insertAuthorizedInfo(broken)).rejects.toThrow(
       new RowMappingError("AuthorizedInfo", "mobileSwitch", "must have a value to be written (NOT NULL)"),
@@ -126,7 +126,7 @@ describe("writes", () => {
       expect(await rows(`SELECT * FROM ${table}`)).toEqual([]);
       await insert(record);
       const changed = make();
-      changed.updateTime = 99;
+      changed.updateTime = 99n;
       await update(changed as never);
       expect(await rows(`SELECT updateTime FROM ${table}`)).toEqual([{ updateTime: 99 }]);
     },

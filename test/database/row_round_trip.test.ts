@@ -34,6 +34,7 @@ import { SettingItemBean } from "../../src/modules/setting/model/setting_item_be
 import { watchAccountTable } from "../../src/modules/watch_module/dao/watch_account_dao";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
 import { forgetConnections } from "../../src/platform/sqlite/open_connection";
+import { exactIntegerColumns, namesIn } from "../records/exact_integer_fields";
 
 // Texts with the separators and JSON-significant characters the encoded columns must survive.
 const text = fc.oneof(
@@ -54,11 +55,17 @@ const optBool = fc.option(fc.boolean(), { nil: null });
 
 type Arbitraries = Record<string, fc.Arbitrary<unknown>>;
 
-/** Arbitraries of a table's columns by SQL type (NOT NULL columns never null), with overrides. */
+/**
+ * Arbitraries of a table's columns by SQL type (NOT NULL columns never null; exact integer columns as
+ * 64-bit bigints), with overrides.
+ */
 function columnsOf(table: (typeof tables)[keyof typeof tables], overrides: Arbitraries = {}): Arbitraries {
+  const exact = new Set(namesIn(exactIntegerColumns[table.name as keyof typeof exactIntegerColumns]));
   const byType = { TEXT: [optText, text], INTEGER: [optInt, int], REAL: [optReal, optReal] } as const;
+  const kindOf = (c: (typeof table.columns)[number]) =>
+    exact.has(c.name) ? [optLong, long] : byType[c.type];
   return Object.fromEntries(
-    table.columns.map((c) => [c.name, overrides[c.name] ?? byType[c.type][c.notNull ? 1 : 0]]),
+    table.columns.map((c) => [c.name, overrides[c.name] ?? kindOf(c)[c.notNull ? 1 : 0]]),
   );
 }
 
@@ -78,7 +85,14 @@ const idList = fc.option(fc.array(int, { minLength: 1, maxLength: 4 }), { nil: n
 const members = fc.option(
   fc.array(
     fc
-      .record({ id: text, accountId: optText, imDialogId: optLong, name: optText, inAudit: optInt })
+      .record({
+        id: text,
+        accountId: optText,
+        imDialogId: optLong,
+        createTime: optLong,
+        name: optText,
+        inAudit: optInt,
+      })
       .map((f) => new WatchGroupMemberInfo(f)),
     { maxLength: 3 },
   ),
@@ -117,7 +131,7 @@ const cases: Array<[string, Case]> = [
     caseOf(
       mobileAccountTable,
       fc
-        .record(columnsOf(tables.MobileAccount, { authId: optLong, imAccountInfo: imAccount }))
+        .record(columnsOf(tables.MobileAccount, { imAccountInfo: imAccount }))
         .map(build((f) => new MobileAccount(f))),
     ),
   ],
@@ -135,7 +149,7 @@ const cases: Array<[string, Case]> = [
     caseOf(
       mobileWatchTable,
       fc
-        .record(columnsOf(tables.MobileWatch, { watchSyncKey: optLong, hasNewMessage: optBool }))
+        .record(columnsOf(tables.MobileWatch, { hasNewMessage: optBool }))
         .map(build((f) => new MobileWatch(f))),
     ),
   ],
@@ -148,7 +162,7 @@ const cases: Array<[string, Case]> = [
           columnsOf(tables.FunctionSwitchModel, {
             sonSwitchIdList: idList,
             parentSwitchIdList: idList,
-            isUserUpdate: int,
+            isUserUpdate: optInt,
             items,
           }),
         )
@@ -168,9 +182,7 @@ const cases: Array<[string, Case]> = [
     "WatchGroupChat",
     caseOf(
       watchGroupChatTable,
-      fc
-        .record(columnsOf(tables.WatchGroupChat, { imDialogId: optLong, auditId: optLong, members }))
-        .map(build((f) => new WatchGroupChat(f))),
+      fc.record(columnsOf(tables.WatchGroupChat, { members })).map(build((f) => new WatchGroupChat(f))),
     ),
   ],
   [
@@ -178,7 +190,7 @@ const cases: Array<[string, Case]> = [
     caseOf(
       auditGroupInfoTable,
       fc
-        .record(columnsOf(tables.AuditGroupInfo, { auditId: long, didDelete: optBool }))
+        .record(columnsOf(tables.AuditGroupInfo, { didDelete: optBool }))
         .map(build((f) => new AuditGroupInfo(f))),
     ),
   ],
@@ -207,7 +219,7 @@ const cases: Array<[string, Case]> = [
     "AppModuleSwitch",
     caseOf(
       appModuleSwitchTable,
-      fc.record(columnsOf(tables.AppModuleSwitch, { id: optLong })).map(build((f) => new AppModuleSwitch(f))),
+      fc.record(columnsOf(tables.AppModuleSwitch)).map(build((f) => new AppModuleSwitch(f))),
     ),
   ],
 ];

@@ -9,7 +9,7 @@ import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized
 import { BlueToothLocalFriendAudit } from "../../src/modules/auto_connect/model/blue_tooth_local_friend_audit";
 import { Contact } from "../../src/modules/auto_connect/model/contact";
 import type { RecordInit } from "../../src/modules/record_support/record_init";
-import { expectRoundTrip, fieldsOf, optInt, optText, plugHost } from "./record_fixtures";
+import { expectRoundTrip, fieldsOf, long, optInt, optLong, optText, plugHost } from "./record_fixtures";
 
 beforeAll(async () => {
   await S.load(new Locale("en"));
@@ -30,8 +30,10 @@ const contactKeys = `id watchId type mobileNumber countryCode salutation role is
 const contactTextFields =
   `mobileNumber countryCode salutation remarkName realName shortNumber customIcon mobileId
   bindNumber adminNumber friendId icon verification sourceInfo`.split(/\s+/);
-const contactIntFields = `type role isRemark mobileNumberIsHide shortNumberIsHide sn status autoCall source
-  applyStatus otherApplyStatus parentReview`.split(/\s+/);
+// Codes the module compares stay numbers; the fields it only stores and sends back are 64-bit exact.
+const contactIntFields = ["type", "role", "autoCall", "parentReview"];
+const contactLongFields = `isRemark mobileNumberIsHide shortNumberIsHide sn status source applyStatus
+  otherApplyStatus`.split(/\s+/);
 
 describe("Contact JSON", () => {
   it.each([
@@ -82,6 +84,7 @@ describe("Contact JSON", () => {
         watchId: fc.string(),
         ...fieldsOf(contactTextFields, optText),
         ...fieldsOf(contactIntFields, optInt),
+        ...fieldsOf(contactLongFields, optLong),
         type: fc.option(fc.constantFrom(0, 1, 2, 3, 4, 6, 9), { nil: null }),
       })
       .map((fields) => new Contact(fields as RecordInit<Contact, "watchId">));
@@ -190,18 +193,19 @@ describe("Contact display rules", () => {
 });
 
 describe("AuthorizedInfo", () => {
-  const full = { watchId: "w1", mobileId: "m1", watchSwitch: 1, mobileSwitch: 1, forceCallSwitch: 0 };
+  const full = { watchId: "w1", mobileId: "m1", watchSwitch: 1, mobileSwitch: 1, forceCallSwitch: 0n };
+  const fullJson = { ...full, forceCallSwitch: 0 };
 
   it.each(["watchId", "mobileId", "watchSwitch", "mobileSwitch", "forceCallSwitch"])(
     "fails when %s is missing or null",
     (key) => {
-      const { [key as keyof typeof full]: _, ...rest } = full;
+      const { [key as keyof typeof fullJson]: _, ...rest } = fullJson;
       expect(() => AuthorizedInfo.fromJson(parseJsonText(JSON.stringify(rest)))).toThrow(
         `key "${key}" is missing`,
       );
-      expect(() => AuthorizedInfo.fromJson(parseJsonText(JSON.stringify({ ...full, [key]: null })))).toThrow(
-        `AuthorizedInfo: key "${key}" must not be null`,
-      );
+      expect(() =>
+        AuthorizedInfo.fromJson(parseJsonText(JSON.stringify({ ...fullJson, [key]: null }))),
+      ).toThrow(`AuthorizedInfo: key "${key}" must not be null`);
     },
   );
 
@@ -230,7 +234,7 @@ describe("AuthorizedInfo", () => {
         mobileId: fc.string(),
         watchSwitch: fc.maxSafeInteger(),
         mobileSwitch: fc.maxSafeInteger(),
-        forceCallSwitch: fc.maxSafeInteger(),
+        forceCallSwitch: long,
       })
       .map((fields) => new AuthorizedInfo(fields));
     expectRoundTrip(infos, AuthorizedInfo.fromJson);
@@ -270,7 +274,7 @@ describe("BlueToothLocalFriendAudit", () => {
 
   it("reads back every record it writes", () => {
     const audits = fc
-      .record({ watchId: fc.string(), value: optInt, createTime: optInt, updateTime: optInt })
+      .record({ watchId: fc.string(), value: optInt, createTime: optLong, updateTime: optLong })
       .map((fields) => new BlueToothLocalFriendAudit(fields));
     expectRoundTrip(audits, BlueToothLocalFriendAudit.fromJson);
   });

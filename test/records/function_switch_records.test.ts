@@ -12,7 +12,7 @@ import { SubSwitchStatus } from "../../src/modules/function_forbidden/model/sub_
 import { WatchAppConfigItem } from "../../src/modules/function_forbidden/model/watch_app_config_item";
 import { WatchAppConfigItemExtra } from "../../src/modules/function_forbidden/model/watch_app_config_item_extra";
 import { WatchAppConfigShowType } from "../../src/modules/function_forbidden/model/watch_app_config_show_type";
-import { expectRoundTrip, optInt, optText, plugHost } from "./record_fixtures";
+import { expectRoundTrip, optInt, optLong, optText, plugHost } from "./record_fixtures";
 
 beforeAll(async () => {
   await S.load(new Locale("en"));
@@ -107,7 +107,7 @@ describe("function switch JSON", () => {
         subTitle: optText,
         type: optInt,
         orderItem: optInt,
-        old: optInt,
+        old: optLong,
         extra: fc.option(fc.array(fc.string()), { nil: null }),
         extraLimit: optInt,
         display: optInt,
@@ -120,9 +120,10 @@ describe("function switch JSON", () => {
         watchId: fc.string(),
         switchId: fc.maxSafeInteger(),
         ...Object.fromEntries(
-          "localIndex type switchStatus display updateStatus updateFrom tryout applicationType"
-            .split(" ")
-            .map((name) => [name, optInt]),
+          "localIndex type switchStatus display".split(" ").map((name) => [name, optInt]),
+        ),
+        ...Object.fromEntries(
+          "updateStatus updateFrom tryout applicationType".split(" ").map((name) => [name, optLong]),
         ),
         ...Object.fromEntries(
           "icon icon2 switchName switchDesc tips extend classifyName begin end appPackage"

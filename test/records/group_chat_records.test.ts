@@ -33,10 +33,10 @@ const members = fc
     groupId: anyText,
     dialogId: optText,
     accountId: optText,
-    createTime: optInt,
+    createTime: optLong,
     imDialogId: optLong,
     imAccountId: optLong,
-    accountType: optInt,
+    accountType: optLong,
     name: optText,
     inviteId: optText,
     inviteName: optText,
@@ -67,7 +67,7 @@ describe("members text form", () => {
   it("writes compact member texts joined by |&|, exactly, for texts without |", () => {
     const list = [
       new WatchGroupMemberInfo(),
-      new WatchGroupMemberInfo({ id: "m2", name: '小明 "M"', createTime: 5 }),
+      new WatchGroupMemberInfo({ id: "m2", name: '小明 "M"', createTime: 5n }),
     ];
     const text = converter.toJson(list);
     expect(text).toBe(
@@ -153,12 +153,12 @@ describe("group records JSON", () => {
         imDialogId: optLong,
         creatWatchId: optText,
         requestWatchId: optText,
-        createTime: optInt,
-        updatedTime: optInt,
-        accountType: optInt,
-        busyType: optInt,
-        groupType: optInt,
-        audioType: optInt,
+        createTime: optLong,
+        updatedTime: optLong,
+        accountType: optLong,
+        busyType: optLong,
+        groupType: optLong,
+        audioType: optLong,
         inAudit: fc.maxSafeInteger(),
         auditId: optLong,
         members: fc.option(fc.array(members, { maxLength: 3 }), { nil: null }),
@@ -171,8 +171,8 @@ describe("group records JSON", () => {
         watchId: fc.string(),
         dialogId: optText,
         groupName: optText,
-        createTime: optInt,
-        updateTime: optInt,
+        createTime: optLong,
+        updateTime: optLong,
         inviteId: optText,
         inviteName: optText,
         didDelete: optBool,
@@ -183,8 +183,8 @@ describe("group records JSON", () => {
       .record({
         auditSwitch: fc.maxSafeInteger(),
         watchId: fc.string(),
-        updateTime: optInt,
-        createTime: optInt,
+        updateTime: optLong,
+        createTime: optLong,
       })
       .map((fields) => new AuditSwitchInfo(fields));
     expectRoundTrip(switches, AuditSwitchInfo.fromJson);
@@ -295,7 +295,9 @@ describe("the child's place in a group", () => {
     [Date.UTC(2023, 0, 9, 16, 0), "2023/1/10 0:00"],
     [null, null],
     [9e15, null],
-  ])("join time %s reads %s in the phone's zone", (createTime, text) => {
+    [-(2 ** 63), null],
+  ])("join time %s reads %s in the phone's zone", (time, text) => {
+    const createTime = time === null ? null : BigInt(time);
     expect(group({ members: [member(child, { createTime })] }).getBabyJoinTime(child)).toBe(text);
   });
 });

@@ -6,7 +6,7 @@ import { IMAccountInfo } from "../../src/modules/mobile_module/model/im_account_
 import { LoginType } from "../../src/modules/mobile_module/model/login_type";
 import { MobileAccount } from "../../src/modules/mobile_module/model/mobile_account";
 import { MobileWatch } from "../../src/modules/mobile_module/model/mobile_watch";
-import { expectRoundTrip, optBool, optInt, optLong, optReal, optText } from "./record_fixtures";
+import { expectRoundTrip, optBool, optLong, optReal, optText } from "./record_fixtures";
 
 const dialogFields = `familyChatDialogId imAccountId singlePushDialogId receiveDialogId receiptPushDialogId
   readDialogId optFamilyDialogId locationDialogId schoolGuardDialogId noticeDialogId smsDialogId
@@ -61,12 +61,12 @@ describe("MobileAccount", () => {
         number: optText,
         authId: optLong,
         icon: optText,
-        integral: optInt,
-        importPhonebookSwitch: optInt,
+        integral: optLong,
+        importPhonebookSwitch: optLong,
         imAccountInfo: fc.option(imAccounts, { nil: null }),
         contactNumber: optText,
         contactCountryCode: optText,
-        userExperience: optInt,
+        userExperience: optLong,
         createTime: optReal,
       })
       .map((fields) => new MobileAccount(fields));
@@ -100,14 +100,14 @@ describe("MobileWatch", () => {
         mobileId: fc.string(),
         watchId: fc.string(),
         id: optText,
-        type: optInt,
+        type: optLong,
         salutation: optText,
-        role: optInt,
+        role: optLong,
         watchSyncKey: optLong,
         bindTime: optReal,
         mobileNumber: optText,
         hasNewMessage: optBool,
-        authorize: optInt,
+        authorize: optLong,
       })
       .map((fields) => new MobileWatch(fields));
     expectRoundTrip(watches, MobileWatch.fromJson);

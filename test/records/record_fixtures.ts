@@ -29,7 +29,9 @@ const text = fc.oneof(fc.string({ unit: "binary" }), fc.constantFrom("", "|", "|
 /** Arbitraries of optional fields, absent as null. */
 export const optText = fc.option(text, { nil: null });
 export const optInt = fc.option(fc.maxSafeInteger(), { nil: null });
-export const optLong = fc.option(fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }), { nil: null });
+/** Any signed 64-bit integer. */
+export const long = fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n });
+export const optLong = fc.option(long, { nil: null });
 export const optReal = fc.option(fc.double({ noNaN: true, noDefaultInfinity: true }), { nil: null });
 export const optBool = fc.option(fc.boolean(), { nil: null });
 export const anyText = text;

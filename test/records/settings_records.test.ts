@@ -169,7 +169,7 @@ describe("writer-only and small records", () => {
             "size deadline minPower type isAuthorized isVisible createTime sortNum isDiffEntiretyPacket publishType".split(
               " ",
             ),
-            optInt,
+            optLong,
           ),
         })
         .map((fields) => new AppVersion(fields)),

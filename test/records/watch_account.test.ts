@@ -7,7 +7,16 @@ import { TimeFormat } from "../../src/modules/watch_module/model/time_format";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
 import { WatchAccountCommonSwitch } from "../../src/modules/watch_module/model/watch_account_common_switch";
 import { WatchInnerModel } from "../../src/modules/watch_module/model/watch_inner_model";
-import { expectRoundTrip, fieldsOf, optBool, optInt, optReal, optText, plugHost } from "./record_fixtures";
+import {
+  expectRoundTrip,
+  fieldsOf,
+  optBool,
+  optInt,
+  optLong,
+  optReal,
+  optText,
+  plugHost,
+} from "./record_fixtures";
 
 const keys =
   `id number countryCode numberFrom shortNumber name realName gender classes grade icon birthday height
@@ -22,6 +31,10 @@ const textFields = `number countryCode shortNumber name realName icon imei firmw
   shortModel bindNumber offTime onTime period versionBuildTime globalTimeZone globalTimeZoneV2 language openID
   serial`.split(/\s+/);
 const realFields = ["birthday", "height", "weight", "doubleWeight", "lightTime", "battery", "activateTime"];
+/** The integers the settings compare with fixed values; every other integer is 64-bit exact. */
+const numberFields =
+  `ringSoundSwitch msgSoundSwitch ringVibrationSwitch msgVibrationSwitch timeFormat networkMode
+  volteSwitch autoTimeZoneSwitch`.split(/\s+/);
 
 const read = (json: string) => readJsonText(json, WatchAccount.fromJson);
 
@@ -36,7 +49,7 @@ describe("WatchAccount JSON", () => {
 
   it.each([
     ['{"id":"w1","lightTime":10000}', "lightTime", 10000],
-    ['{"id":"w1","gender":1,"innerModel":"ZW3"}', "gender", 1],
+    ['{"id":"w1","gender":1,"innerModel":"ZW3"}', "gender", 1n],
     ['{"id":"w1","isClassMateRecommandOpen":false}', "isClassMateRecommandOpen", false],
     ['{"id":"w1","watchId":"other","unknown":[1]}', "watchId", "w1"],
   ] as const)("%s reads %s", (json, field, value) => {
@@ -58,21 +71,23 @@ describe("WatchAccount JSON", () => {
 
   it("writes real fields as reals and integers without a fraction", () => {
     const text = toJsonText(
-      new WatchAccount({ watchId: "w1", lightTime: 5000, battery: 80.5, gender: 1 }).toJson(),
+      new WatchAccount({ watchId: "w1", lightTime: 5000, battery: 80.5, gender: 1n }).toJson(),
     );
     expect(text).toContain('"gender":1,');
     expect(text).toContain('"lightTime":5000.0,"battery":80.5,');
   });
 
   it("reads back every record it writes", () => {
-    const intFields = keys.filter(
-      (key) => !["id", "isClassMateRecommandOpen", ...textFields, ...realFields].includes(key),
+    const longFields = keys.filter(
+      (key) =>
+        !["id", "isClassMateRecommandOpen", ...textFields, ...realFields, ...numberFields].includes(key),
     );
     const accounts = fc
       .record({
         watchId: fc.string(),
         ...fieldsOf(textFields, optText),
-        ...fieldsOf(intFields, optInt),
+        ...fieldsOf(numberFields, optInt),
+        ...fieldsOf(longFields, optLong),
         ...fieldsOf(realFields, optReal),
         isClassMateRecommandOpen: optBool,
       })

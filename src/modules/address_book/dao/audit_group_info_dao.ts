@@ -1,11 +1,5 @@
 import type { QueryRunner } from "../../../database/query_runner";
-import {
-  integerColumn,
-  longColumn,
-  tableMapping,
-  textColumn,
-  truthColumn,
-} from "../../../database/row_mapping";
+import { longColumn, tableMapping, textColumn, truthColumn } from "../../../database/row_mapping";
 import { tables } from "../../../database/schema";
 import { AuditGroupInfo } from "../model/audit_group_info";
 
@@ -17,8 +11,8 @@ export const auditGroupInfoTable = tableMapping<AuditGroupInfo>()(
     watchId: textColumn,
     dialogId: textColumn,
     groupName: textColumn,
-    createTime: integerColumn,
-    updateTime: integerColumn,
+    createTime: longColumn,
+    updateTime: longColumn,
     inviteId: textColumn,
     inviteName: textColumn,
     didDelete: truthColumn,

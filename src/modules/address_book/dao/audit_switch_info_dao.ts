@@ -1,5 +1,5 @@
 import type { QueryRunner } from "../../../database/query_runner";
-import { integerColumn, tableMapping, textColumn } from "../../../database/row_mapping";
+import { integerColumn, longColumn, tableMapping, textColumn } from "../../../database/row_mapping";
 import { tables } from "../../../database/schema";
 import { AuditSwitchInfo } from "../model/audit_switch_info";
 
@@ -9,8 +9,8 @@ export const auditSwitchInfoTable = tableMapping<AuditSwitchInfo>()(
   {
     auditSwitch: integerColumn,
     watchId: textColumn,
-    updateTime: integerColumn,
-    createTime: integerColumn,
+    updateTime: longColumn,
+    createTime: longColumn,
   },
   (fields) => new AuditSwitchInfo(fields),
 );

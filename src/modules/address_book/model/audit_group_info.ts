@@ -1,11 +1,4 @@
-import {
-  jsonBool,
-  jsonInt,
-  jsonLong,
-  jsonSchema,
-  jsonText,
-  required,
-} from "../../../common_tools/json/json_reader";
+import { jsonBool, jsonLong, jsonSchema, jsonText, required } from "../../../common_tools/json/json_reader";
 import { type JsonObject, toMapText } from "../../../common_tools/json/json_writer";
 import { assignFields, type RecordInit } from "../../record_support/record_init";
 
@@ -20,9 +13,9 @@ export class AuditGroupInfo {
   /** The dialog id of the group asked for. */
   dialogId: string | null = null;
   groupName: string | null = null;
-  createTime: number | null = null;
+  createTime: bigint | null = null;
   /** When the request last changed. */
-  updateTime: number | null = null;
+  updateTime: bigint | null = null;
   /** Who invited the child. */
   inviteId: string | null = null;
   inviteName: string | null = null;
@@ -56,8 +49,8 @@ const auditGroupInfoJson = jsonSchema<AuditGroupInfo>()("AuditGroupInfo", [
   ["watchId", "watchId", required(jsonText)],
   ["dialogId", "dialogId", jsonText],
   ["groupName", "groupName", jsonText],
-  ["createTime", "createTime", jsonInt],
-  ["updateTime", "updateTime", jsonInt],
+  ["createTime", "createTime", jsonLong],
+  ["updateTime", "updateTime", jsonLong],
   ["inviteId", "inviteId", jsonText],
   ["inviteName", "inviteName", jsonText],
   ["didDelete", "didDelete", jsonBool],

@@ -1,4 +1,11 @@
-import { jsonInt, jsonSchema, jsonText, orDefault, required } from "../../../common_tools/json/json_reader";
+import {
+  jsonInt,
+  jsonLong,
+  jsonSchema,
+  jsonText,
+  orDefault,
+  required,
+} from "../../../common_tools/json/json_reader";
 import type { JsonObject } from "../../../common_tools/json/json_writer";
 import { assignFields, type RecordInit } from "../../record_support/record_init";
 
@@ -7,8 +14,8 @@ export class AuditSwitchInfo {
   /** 1 when joining needs approval, 0 when not; JSON key "v", 0 when the JSON has none. */
   auditSwitch = 0;
   watchId: string;
-  updateTime: number | null = null;
-  createTime: number | null = null;
+  updateTime: bigint | null = null;
+  createTime: bigint | null = null;
 
   constructor(init: RecordInit<AuditSwitchInfo, "watchId">) {
     this.watchId = init.watchId;
@@ -29,6 +36,6 @@ export class AuditSwitchInfo {
 const auditSwitchInfoJson = jsonSchema<AuditSwitchInfo>()("AuditSwitchInfo", [
   ["auditSwitch", "v", orDefault(jsonInt, 0)],
   ["watchId", "watchId", required(jsonText)],
-  ["updateTime", "updateTime", jsonInt],
-  ["createTime", "createTime", jsonInt],
+  ["updateTime", "updateTime", jsonLong],
+  ["createTime", "createTime", jsonLong],
 ]);

@@ -44,12 +44,12 @@ export class WatchGroupChat {
   creatWatchId: string | null = null;
   /** The watch for which the group was fetched. */
   requestWatchId: string | null = null;
-  createTime: number | null = null;
-  updatedTime: number | null = null;
-  accountType: number | null = null;
-  busyType: number | null = null;
-  groupType: number | null = null;
-  audioType: number | null = null;
+  createTime: bigint | null = null;
+  updatedTime: bigint | null = null;
+  accountType: bigint | null = null;
+  busyType: bigint | null = null;
+  groupType: bigint | null = null;
+  audioType: bigint | null = null;
   /** 1 for a group the child asked to join that awaits approval, 0 for an ordinary one; JSON default 0. */
   inAudit: number | null = null;
   /** For a group awaiting approval, the `auditId` of its `AuditGroupInfo`. */
@@ -153,7 +153,8 @@ export class WatchGroupChat {
   getBabyJoinTime(watchId: string): string | null {
     const createTime = this.getWatchGroupMember(watchId)?.createTime ?? null;
     if (createTime === null) return null;
-    const time = new Date(createTime);
+    // Every time a date can hold is within the exact range of a number.
+    const time = new Date(Number(createTime));
     if (Number.isNaN(time.getTime())) return null;
     const date = S.current.formatterTime(time.getFullYear(), time.getMonth() + 1, time.getDate());
     return `${date} ${time.getHours()}:${String(time.getMinutes()).padStart(2, "0")}`;
@@ -167,12 +168,12 @@ const watchGroupChatJson = jsonSchema<WatchGroupChat>()("WatchGroupChat", [
   ["imDialogId", "imDialogId", jsonLong],
   ["creatWatchId", "watchId", jsonText],
   ["requestWatchId", "requestWatchId", jsonText],
-  ["createTime", "createTime", jsonInt],
-  ["updatedTime", "updatedTime", jsonInt],
-  ["accountType", "accountType", jsonInt],
-  ["busyType", "busyType", jsonInt],
-  ["groupType", "groupType", jsonInt],
-  ["audioType", "audioType", jsonInt],
+  ["createTime", "createTime", jsonLong],
+  ["updatedTime", "updatedTime", jsonLong],
+  ["accountType", "accountType", jsonLong],
+  ["busyType", "busyType", jsonLong],
+  ["groupType", "groupType", jsonLong],
+  ["audioType", "audioType", jsonLong],
   ["inAudit", "inAudit", orDefault(jsonInt, 0)],
   ["auditId", "auditId", jsonLong],
   ["members", "members", membersText],

@@ -15,10 +15,10 @@ export class WatchGroupMemberInfo {
   /** The member's account id: a watch id for a watch, compared with `Contact.friendId` for friends. */
   accountId: string | null = null;
   /** When the member joined, in milliseconds since the epoch. */
-  createTime: number | null = null;
+  createTime: bigint | null = null;
   imDialogId: bigint | null = null;
   imAccountId: bigint | null = null;
-  accountType: number | null = null;
+  accountType: bigint | null = null;
   name: string | null = null;
   /** `accountId` of the member who invited this one. */
   inviteId: string | null = null;
@@ -48,10 +48,10 @@ const watchGroupMemberInfoJson = jsonSchema<WatchGroupMemberInfo>()("WatchGroupM
   ["groupId", "groupId", orDefault(jsonText, "")],
   ["dialogId", "dialogId", jsonText],
   ["accountId", "accountId", jsonText],
-  ["createTime", "createTime", jsonInt],
+  ["createTime", "createTime", jsonLong],
   ["imDialogId", "imDialogId", jsonLong],
   ["imAccountId", "imAccountId", jsonLong],
-  ["accountType", "accountType", jsonInt],
+  ["accountType", "accountType", jsonLong],
   ["name", "name", jsonText],
   ["inviteId", "inviteId", jsonText],
   ["inviteName", "inviteName", jsonText],

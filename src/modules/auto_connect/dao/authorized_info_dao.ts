@@ -1,5 +1,5 @@
 import type { QueryRunner } from "../../../database/query_runner";
-import { integerColumn, tableMapping, textColumn } from "../../../database/row_mapping";
+import { integerColumn, longColumn, tableMapping, textColumn } from "../../../database/row_mapping";
 import { tables } from "../../../database/schema";
 import { AuthorizedInfo } from "../model/authorized_info";
 
@@ -11,7 +11,7 @@ export const authorizedInfoTable = tableMapping<AuthorizedInfo>()(
     mobileId: textColumn,
     watchSwitch: integerColumn,
     mobileSwitch: integerColumn,
-    forceCallSwitch: integerColumn,
+    forceCallSwitch: longColumn,
   },
   (fields) => new AuthorizedInfo(fields),
 );

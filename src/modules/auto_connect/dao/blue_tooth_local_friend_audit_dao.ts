@@ -1,5 +1,5 @@
 import type { QueryRunner } from "../../../database/query_runner";
-import { integerColumn, tableMapping, textColumn } from "../../../database/row_mapping";
+import { integerColumn, longColumn, tableMapping, textColumn } from "../../../database/row_mapping";
 import { tables } from "../../../database/schema";
 import { BlueToothLocalFriendAudit } from "../model/blue_tooth_local_friend_audit";
 
@@ -9,8 +9,8 @@ export const blueToothLocalFriendAuditTable = tableMapping<BlueToothLocalFriendA
   {
     watchId: textColumn,
     value: integerColumn,
-    createTime: integerColumn,
-    updateTime: integerColumn,
+    createTime: longColumn,
+    updateTime: longColumn,
   },
   (fields) => new BlueToothLocalFriendAudit(fields),
 );

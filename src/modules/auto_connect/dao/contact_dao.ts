@@ -1,6 +1,6 @@
 import type { BroadcastStream } from "../../../database/broadcast_stream";
 import type { QueryRunner } from "../../../database/query_runner";
-import { integerColumn, tableMapping, textColumn } from "../../../database/row_mapping";
+import { integerColumn, longColumn, tableMapping, textColumn } from "../../../database/row_mapping";
 import { tables } from "../../../database/schema";
 import { Contact } from "../model/contact";
 
@@ -15,26 +15,26 @@ export const contactTable = tableMapping<Contact>()(
     countryCode: textColumn,
     salutation: textColumn,
     role: integerColumn,
-    isRemark: integerColumn,
+    isRemark: longColumn,
     remarkName: textColumn,
     realName: textColumn,
-    mobileNumberIsHide: integerColumn,
+    mobileNumberIsHide: longColumn,
     shortNumber: textColumn,
-    shortNumberIsHide: integerColumn,
+    shortNumberIsHide: longColumn,
     customIcon: textColumn,
-    sn: integerColumn,
+    sn: longColumn,
     mobileId: textColumn,
     bindNumber: textColumn,
     adminNumber: textColumn,
     friendId: textColumn,
-    status: integerColumn,
+    status: longColumn,
     icon: textColumn,
     autoCall: integerColumn,
-    source: integerColumn,
+    source: longColumn,
     verification: textColumn,
     sourceInfo: textColumn,
-    applyStatus: integerColumn,
-    otherApplyStatus: integerColumn,
+    applyStatus: longColumn,
+    otherApplyStatus: longColumn,
     parentReview: integerColumn,
   },
   (fields) => new Contact(fields),

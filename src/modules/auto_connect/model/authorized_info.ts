@@ -1,4 +1,4 @@
-import { jsonInt, jsonSchema, jsonText, required } from "../../../common_tools/json/json_reader";
+import { jsonInt, jsonLong, jsonSchema, jsonText, required } from "../../../common_tools/json/json_reader";
 import type { JsonObject } from "../../../common_tools/json/json_writer";
 import { AuthorizedState } from "./authorized_state";
 
@@ -8,7 +8,7 @@ export interface AuthorizedInfoFields {
   mobileId: string;
   watchSwitch: number;
   mobileSwitch: number;
-  forceCallSwitch: number;
+  forceCallSwitch: bigint;
 }
 
 /** The auto-answer authorisation of one watch for one parent's phone account. */
@@ -21,7 +21,7 @@ export class AuthorizedInfo implements AuthorizedInfoFields {
   /** 1 when the parent enabled automatic answering. */
   mobileSwitch: number;
   /** The force-call switch, carried as received. */
-  forceCallSwitch: number;
+  forceCallSwitch: bigint;
 
   constructor(fields: AuthorizedInfoFields) {
     this.watchId = fields.watchId;
@@ -53,5 +53,5 @@ const authorizedInfoJson = jsonSchema<AuthorizedInfo>()("AuthorizedInfo", [
   ["mobileId", "mobileId", required(jsonText)],
   ["watchSwitch", "watchSwitch", required(jsonInt)],
   ["mobileSwitch", "mobileSwitch", required(jsonInt)],
-  ["forceCallSwitch", "forceCallSwitch", required(jsonInt)],
+  ["forceCallSwitch", "forceCallSwitch", required(jsonLong)],
 ]);

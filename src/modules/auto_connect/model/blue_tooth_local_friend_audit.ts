@@ -1,4 +1,4 @@
-import { jsonInt, jsonSchema, jsonText, required } from "../../../common_tools/json/json_reader";
+import { jsonInt, jsonLong, jsonSchema, jsonText, required } from "../../../common_tools/json/json_reader";
 import { type JsonObject, toJsonText } from "../../../common_tools/json/json_writer";
 import { WatchAppConfigItem } from "../../function_forbidden/model/watch_app_config_item";
 import { WatchAppConfigItemExtra } from "../../function_forbidden/model/watch_app_config_item_extra";
@@ -16,9 +16,9 @@ export class BlueToothLocalFriendAudit {
   /** 1 when adding friends over Bluetooth needs the parent's approval; JSON key "v". */
   value: number | null = null;
   /** Milliseconds since the epoch. */
-  createTime: number | null = null;
+  createTime: bigint | null = null;
   /** Milliseconds since the epoch. */
-  updateTime: number | null = null;
+  updateTime: bigint | null = null;
 
   constructor(init: RecordInit<BlueToothLocalFriendAudit, "watchId">) {
     this.watchId = init.watchId;
@@ -50,7 +50,7 @@ export class BlueToothLocalFriendAudit {
       title: recordHost().appForbiddenText("contactAuditSwitchDes"),
       type: switchItemType,
       display: 0,
-      old: 1,
+      old: 1n,
       extra: [toJsonText(entry.toJson())],
     });
   }
@@ -59,6 +59,6 @@ export class BlueToothLocalFriendAudit {
 const blueToothLocalFriendAuditJson = jsonSchema<BlueToothLocalFriendAudit>()("BlueToothLocalFriendAudit", [
   ["watchId", "watchId", required(jsonText)],
   ["value", "v", jsonInt],
-  ["createTime", "createTime", jsonInt],
-  ["updateTime", "updateTime", jsonInt],
+  ["createTime", "createTime", jsonLong],
+  ["updateTime", "updateTime", jsonLong],
 ]);

@@ -1,4 +1,4 @@
-import { jsonInt, jsonSchema, jsonText, required } from "../../../common_tools/json/json_reader";
+import { jsonInt, jsonLong, jsonSchema, jsonText, required } from "../../../common_tools/json/json_reader";
 import { type JsonObject, toJsonText } from "../../../common_tools/json/json_writer";
 import { S } from "../../../generated/l10n";
 import { recordHost } from "../../record_support/record_host";
@@ -42,30 +42,30 @@ export class Contact {
   salutation: string | null = null;
   /** Relation code 1 to 9. */
   role: number | null = null;
-  isRemark: number | null = null;
+  isRemark: bigint | null = null;
   /** The name a friend is shown under. */
   remarkName: string | null = null;
   realName: string | null = null;
-  mobileNumberIsHide: number | null = null;
+  mobileNumberIsHide: bigint | null = null;
   shortNumber: string | null = null;
-  shortNumberIsHide: number | null = null;
+  shortNumberIsHide: bigint | null = null;
   customIcon: string | null = null;
-  sn: number | null = null;
+  sn: bigint | null = null;
   /** The entry's phone account. */
   mobileId: string | null = null;
   bindNumber: string | null = null;
   adminNumber: string | null = null;
   /** A friend's account id, matched against group members. */
   friendId: string | null = null;
-  status: number | null = null;
+  status: bigint | null = null;
   icon: string | null = null;
   /** 1 when calls from the entry are answered automatically. */
   autoCall: number | null = null;
-  source: number | null = null;
+  source: bigint | null = null;
   verification: string | null = null;
   sourceInfo: string | null = null;
-  applyStatus: number | null = null;
-  otherApplyStatus: number | null = null;
+  applyStatus: bigint | null = null;
+  otherApplyStatus: bigint | null = null;
   /** 0 while the entry awaits the parent's review; any other value, or absent, means reviewed. */
   parentReview: number | null = null;
 
@@ -198,25 +198,25 @@ const contactJson = jsonSchema<Contact>()("Contact", [
   ["countryCode", "countryCode", jsonText],
   ["salutation", "salutation", jsonText],
   ["role", "role", jsonInt],
-  ["isRemark", "isRemark", jsonInt],
+  ["isRemark", "isRemark", jsonLong],
   ["remarkName", "remarkName", jsonText],
   ["realName", "realName", jsonText],
-  ["mobileNumberIsHide", "mobileNumberIsHide", jsonInt],
+  ["mobileNumberIsHide", "mobileNumberIsHide", jsonLong],
   ["shortNumber", "shortNumber", jsonText],
-  ["shortNumberIsHide", "shortNumberIsHide", jsonInt],
+  ["shortNumberIsHide", "shortNumberIsHide", jsonLong],
   ["customIcon", "customIcon", jsonText],
-  ["sn", "sn", jsonInt],
+  ["sn", "sn", jsonLong],
   ["mobileId", "mobileId", jsonText],
   ["bindNumber", "bindNumber", jsonText],
   ["adminNumber", "adminNumber", jsonText],
   ["friendId", "friendId", jsonText],
-  ["status", "status", jsonInt],
+  ["status", "status", jsonLong],
   ["icon", "icon", jsonText],
   ["autoCall", "autoCall", jsonInt],
-  ["source", "source", jsonInt],
+  ["source", "source", jsonLong],
   ["verification", "verification", jsonText],
   ["sourceInfo", "sourceInfo", jsonText],
-  ["applyStatus", "applyStatus", jsonInt],
-  ["otherApplyStatus", "otherApplyStatus", jsonInt],
+  ["applyStatus", "applyStatus", jsonLong],
+  ["otherApplyStatus", "otherApplyStatus", jsonLong],
   ["parentReview", "parentReview", jsonInt],
 ]);

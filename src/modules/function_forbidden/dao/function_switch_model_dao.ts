@@ -1,6 +1,12 @@
 import { listIntTypeConverter, listItemTypeConverter } from "../../../database/converters";
 import type { QueryRunner } from "../../../database/query_runner";
-import { encodedColumn, integerColumn, tableMapping, textColumn } from "../../../database/row_mapping";
+import {
+  encodedColumn,
+  integerColumn,
+  longColumn,
+  tableMapping,
+  textColumn,
+} from "../../../database/row_mapping";
 import { tables } from "../../../database/schema";
 import { FunctionSwitchModel } from "../model/function_switch_model";
 
@@ -19,11 +25,11 @@ export const functionSwitchModelTable = tableMapping<FunctionSwitchModel>()(
     switchStatus: integerColumn,
     display: integerColumn,
     tips: textColumn,
-    updateStatus: integerColumn,
+    updateStatus: longColumn,
     extend: textColumn,
-    updateFrom: integerColumn,
-    tryout: integerColumn,
-    applicationType: integerColumn,
+    updateFrom: longColumn,
+    tryout: longColumn,
+    applicationType: longColumn,
     classifyName: textColumn,
     sonSwitchIdList: encodedColumn(listIntTypeConverter),
     parentSwitchIdList: encodedColumn(listIntTypeConverter),

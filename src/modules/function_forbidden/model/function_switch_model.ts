@@ -1,6 +1,7 @@
 import {
   jsonInt,
   jsonList,
+  jsonLong,
   jsonRecord,
   jsonSchema,
   jsonText,
@@ -45,17 +46,18 @@ export class FunctionSwitchModel {
   switchStatus: number | null = null;
   display: number | null = null;
   tips: string | null = null;
-  updateStatus: number | null = null;
+  updateStatus: bigint | null = null;
   extend: string | null = null;
-  updateFrom: number | null = null;
-  tryout: number | null = null;
-  applicationType: number | null = null;
+  updateFrom: bigint | null = null;
+  tryout: bigint | null = null;
+  applicationType: bigint | null = null;
   classifyName: string | null = null;
   /** Ids of the switch's sub-switches. */
   sonSwitchIdList: number[] | null = null;
   /** Ids of the switches this one is a sub-switch of. */
   parentSwitchIdList: number[] | null = null;
-  isUserUpdate = 1;
+  /** 1 unless set otherwise when built or read from JSON; a stored row may hold none (null). */
+  isUserUpdate: number | null = 1;
   begin: string | null = null;
   end: string | null = null;
   appPackage: string | null = null;
@@ -199,11 +201,11 @@ const functionSwitchModelJson = jsonSchema<FunctionSwitchModel>()("FunctionSwitc
   ["switchStatus", "switchStatus", jsonInt],
   ["display", "display", jsonInt],
   ["tips", "tips", jsonText],
-  ["updateStatus", "updateStatus", jsonInt],
+  ["updateStatus", "updateStatus", jsonLong],
   ["extend", "extend", jsonText],
-  ["updateFrom", "updateFrom", jsonInt],
-  ["tryout", "tryout", jsonInt],
-  ["applicationType", "applicationType", jsonInt],
+  ["updateFrom", "updateFrom", jsonLong],
+  ["tryout", "tryout", jsonLong],
+  ["applicationType", "applicationType", jsonLong],
   ["classifyName", "classifyName", jsonText],
   ["sonSwitchIdList", "sonSwitchIdList", jsonList(required(jsonInt))],
   ["parentSwitchIdList", "parentSwitchIdList", jsonList(required(jsonInt))],

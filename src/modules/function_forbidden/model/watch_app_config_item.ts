@@ -3,6 +3,7 @@ import {
   JsonReadError,
   jsonInt,
   jsonList,
+  jsonLong,
   jsonSchema,
   jsonText,
   parseJsonText,
@@ -25,7 +26,7 @@ export class WatchAppConfigItem {
   type: number | null = null;
   /** Sort key among the switch's items. */
   orderItem: number | null = null;
-  old: number | null = null;
+  old: bigint | null = null;
   /** JSON texts of `WatchAppConfigItemExtra` entries, or a web address for a link item. */
   extra: string[] | null = null;
   /** The most entries (forbidden periods) the item may hold. */
@@ -79,7 +80,7 @@ const watchAppConfigItemJson = jsonSchema<WatchAppConfigItem>()("WatchAppConfigI
   ["subTitle", "subTitle", jsonText],
   ["type", "type", jsonInt],
   ["orderItem", "orderItem", jsonInt],
-  ["old", "old", jsonInt],
+  ["old", "old", jsonLong],
   ["extra", "extra", jsonList(required(jsonText))],
   ["extraLimit", "extraLimit", jsonInt],
   ["display", "display", jsonInt],

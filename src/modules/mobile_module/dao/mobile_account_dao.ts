@@ -2,7 +2,6 @@ import { imAccountInfoTypeConverter } from "../../../database/converters";
 import type { QueryRunner } from "../../../database/query_runner";
 import {
   encodedColumn,
-  integerColumn,
   longColumn,
   realColumn,
   tableMapping,
@@ -21,12 +20,12 @@ export const mobileAccountTable = tableMapping<MobileAccount>()(
     number: textColumn,
     authId: longColumn,
     icon: textColumn,
-    integral: integerColumn,
-    importPhonebookSwitch: integerColumn,
+    integral: longColumn,
+    importPhonebookSwitch: longColumn,
     imAccountInfo: encodedColumn(imAccountInfoTypeConverter),
     contactNumber: textColumn,
     contactCountryCode: textColumn,
-    userExperience: integerColumn,
+    userExperience: longColumn,
     createTime: realColumn,
   },
   (fields) => new MobileAccount(fields),

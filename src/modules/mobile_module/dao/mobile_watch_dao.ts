@@ -1,12 +1,5 @@
 import type { QueryRunner } from "../../../database/query_runner";
-import {
-  integerColumn,
-  longColumn,
-  realColumn,
-  tableMapping,
-  textColumn,
-  truthColumn,
-} from "../../../database/row_mapping";
+import { longColumn, realColumn, tableMapping, textColumn, truthColumn } from "../../../database/row_mapping";
 import { tables } from "../../../database/schema";
 import { MobileWatch } from "../model/mobile_watch";
 
@@ -17,14 +10,14 @@ export const mobileWatchTable = tableMapping<MobileWatch>()(
     mobileId: textColumn,
     watchId: textColumn,
     id: textColumn,
-    type: integerColumn,
+    type: longColumn,
     salutation: textColumn,
-    role: integerColumn,
+    role: longColumn,
     watchSyncKey: longColumn,
     bindTime: realColumn,
     mobileNumber: textColumn,
     hasNewMessage: truthColumn,
-    authorize: integerColumn,
+    authorize: longColumn,
   },
   (fields) => new MobileWatch(fields),
 );

@@ -1,5 +1,4 @@
 import {
-  jsonInt,
   jsonLong,
   jsonReal,
   jsonRecord,
@@ -23,12 +22,12 @@ export class MobileAccount {
   number: string | null = null;
   authId: bigint | null = null;
   icon: string | null = null;
-  integral: number | null = null;
-  importPhonebookSwitch: number | null = null;
+  integral: bigint | null = null;
+  importPhonebookSwitch: bigint | null = null;
   imAccountInfo: IMAccountInfo | null = null;
   contactNumber: string | null = null;
   contactCountryCode: string | null = null;
-  userExperience: number | null = null;
+  userExperience: bigint | null = null;
   createTime: number | null = null;
 
   constructor(init: RecordInit<MobileAccount, "mobileId">) {
@@ -54,11 +53,11 @@ const mobileAccountJson = jsonSchema<MobileAccount>()("MobileAccount", [
   ["number", "number", jsonText],
   ["authId", "authId", jsonLong],
   ["icon", "icon", jsonText],
-  ["integral", "integral", jsonInt],
-  ["importPhonebookSwitch", "importPhonebookSwitch", jsonInt],
+  ["integral", "integral", jsonLong],
+  ["importPhonebookSwitch", "importPhonebookSwitch", jsonLong],
   ["imAccountInfo", "imAccountInfo", jsonRecord(IMAccountInfo.fromJson, (info) => info.toJson())],
   ["contactNumber", "contactNumber", jsonText],
   ["contactCountryCode", "contactCountryCode", jsonText],
-  ["userExperience", "userExperience", jsonInt],
+  ["userExperience", "userExperience", jsonLong],
   ["createTime", "createTime", jsonReal],
 ]);

@@ -1,6 +1,5 @@
 import {
   jsonBool,
-  jsonInt,
   jsonLong,
   jsonReal,
   jsonSchema,
@@ -18,14 +17,14 @@ export class MobileWatch {
   mobileId: string;
   watchId: string;
   id: string | null = null;
-  type: number | null = null;
+  type: bigint | null = null;
   salutation: string | null = null;
-  role: number | null = null;
+  role: bigint | null = null;
   watchSyncKey: bigint | null = null;
   bindTime: number | null = null;
   mobileNumber: string | null = null;
   hasNewMessage: boolean | null = null;
-  authorize: number | null = null;
+  authorize: bigint | null = null;
 
   constructor(init: RecordInit<MobileWatch, "mobileId" | "watchId">) {
     this.mobileId = init.mobileId;
@@ -48,12 +47,12 @@ const mobileWatchJson = jsonSchema<MobileWatch>()("MobileWatch", [
   ["mobileId", "mobileId", required(jsonText)],
   ["watchId", "watchId", required(jsonText)],
   ["id", "id", jsonText],
-  ["type", "type", jsonInt],
+  ["type", "type", jsonLong],
   ["salutation", "salutation", jsonText],
-  ["role", "role", jsonInt],
+  ["role", "role", jsonLong],
   ["watchSyncKey", "watchSyncKey", jsonLong],
   ["bindTime", "bindTime", jsonReal],
   ["mobileNumber", "mobileNumber", jsonText],
   ["hasNewMessage", "hasNewMessage", jsonBool],
-  ["authorize", "authorize", jsonInt],
+  ["authorize", "authorize", jsonLong],
 ]);

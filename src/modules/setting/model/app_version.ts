@@ -1,4 +1,4 @@
-import { jsonInt, jsonSchema, jsonText } from "../../../common_tools/json/json_reader";
+import { jsonLong, jsonSchema, jsonText } from "../../../common_tools/json/json_reader";
 import type { JsonObject } from "../../../common_tools/json/json_writer";
 import { assignFields, type RecordInit } from "../../record_support/record_init";
 
@@ -6,21 +6,21 @@ import { assignFields, type RecordInit } from "../../record_support/record_init"
 export class AppVersion {
   id: string | null = null;
   filePath: string | null = null;
-  size: number | null = null;
+  size: bigint | null = null;
   device: string | null = null;
   version: string | null = null;
   versionNumber: string | null = null;
   period: string | null = null;
-  deadline: number | null = null;
-  minPower: number | null = null;
+  deadline: bigint | null = null;
+  minPower: bigint | null = null;
   releaseNote: string | null = null;
-  type: number | null = null;
-  isAuthorized: number | null = null;
-  isVisible: number | null = null;
-  createTime: number | null = null;
-  sortNum: number | null = null;
-  isDiffEntiretyPacket: number | null = null;
-  publishType: number | null = null;
+  type: bigint | null = null;
+  isAuthorized: bigint | null = null;
+  isVisible: bigint | null = null;
+  createTime: bigint | null = null;
+  sortNum: bigint | null = null;
+  isDiffEntiretyPacket: bigint | null = null;
+  publishType: bigint | null = null;
   sign: string | null = null;
 
   constructor(init: RecordInit<AppVersion> = {}) {
@@ -41,20 +41,20 @@ export class AppVersion {
 const appVersionJson = jsonSchema<AppVersion>()("AppVersion", [
   ["id", "id", jsonText],
   ["filePath", "filePath", jsonText],
-  ["size", "size", jsonInt],
+  ["size", "size", jsonLong],
   ["device", "device", jsonText],
   ["version", "version", jsonText],
   ["versionNumber", "versionNumber", jsonText],
   ["period", "period", jsonText],
-  ["deadline", "deadline", jsonInt],
-  ["minPower", "minPower", jsonInt],
+  ["deadline", "deadline", jsonLong],
+  ["minPower", "minPower", jsonLong],
   ["releaseNote", "releaseNote", jsonText],
-  ["type", "type", jsonInt],
-  ["isAuthorized", "isAuthorized", jsonInt],
-  ["isVisible", "isVisible", jsonInt],
-  ["createTime", "createTime", jsonInt],
-  ["sortNum", "sortNum", jsonInt],
-  ["isDiffEntiretyPacket", "isDiffEntiretyPacket", jsonInt],
-  ["publishType", "publishType", jsonInt],
+  ["type", "type", jsonLong],
+  ["isAuthorized", "isAuthorized", jsonLong],
+  ["isVisible", "isVisible", jsonLong],
+  ["createTime", "createTime", jsonLong],
+  ["sortNum", "sortNum", jsonLong],
+  ["isDiffEntiretyPacket", "isDiffEntiretyPacket", jsonLong],
+  ["publishType", "publishType", jsonLong],
   ["sign", "sign", jsonText],
 ]);

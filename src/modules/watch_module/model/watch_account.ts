@@ -1,6 +1,7 @@
 import {
   jsonBool,
   jsonInt,
+  jsonLong,
   jsonReal,
   jsonSchema,
   jsonText,
@@ -22,13 +23,13 @@ export class WatchAccount {
   watchId: string;
   number: string | null = null;
   countryCode: string | null = null;
-  numberFrom: number | null = null;
+  numberFrom: bigint | null = null;
   shortNumber: string | null = null;
   name: string | null = null;
   realName: string | null = null;
-  gender: number | null = null;
-  classes: number | null = null;
-  grade: number | null = null;
+  gender: bigint | null = null;
+  classes: bigint | null = null;
+  grade: bigint | null = null;
   icon: string | null = null;
   birthday: number | null = null;
   height: number | null = null;
@@ -47,25 +48,25 @@ export class WatchAccount {
   lightTime: number | null = null;
   battery: number | null = null;
   bindNumber: string | null = null;
-  offTimeSwitch: number | null = null;
-  powerLowProtectSwitch: number | null = null;
-  forceCallSwitch: number | null = null;
-  locationAlertSwitch: number | null = null;
-  locationSwitch: number | null = null;
-  schoolMuteSwitch: number | null = null;
+  offTimeSwitch: bigint | null = null;
+  powerLowProtectSwitch: bigint | null = null;
+  forceCallSwitch: bigint | null = null;
+  locationAlertSwitch: bigint | null = null;
+  locationSwitch: bigint | null = null;
+  schoolMuteSwitch: bigint | null = null;
   ringSoundSwitch: number | null = null;
   msgSoundSwitch: number | null = null;
   ringVibrationSwitch: number | null = null;
   msgVibrationSwitch: number | null = null;
-  shakeSwitch: number | null = null;
-  schoolGuardSwitch: number | null = null;
-  interactionCallSwitch: number | null = null;
-  refuseStrangerSwitch: number | null = null;
-  lossSwitch: number | null = null;
-  classModeHolidaySwitch: number | null = null;
-  classModeCallSwitch: number | null = null;
-  ringSound: number | null = null;
-  msgSound: number | null = null;
+  shakeSwitch: bigint | null = null;
+  schoolGuardSwitch: bigint | null = null;
+  interactionCallSwitch: bigint | null = null;
+  refuseStrangerSwitch: bigint | null = null;
+  lossSwitch: bigint | null = null;
+  classModeHolidaySwitch: bigint | null = null;
+  classModeCallSwitch: bigint | null = null;
+  ringSound: bigint | null = null;
+  msgSound: bigint | null = null;
   offTime: string | null = null;
   onTime: string | null = null;
   period: string | null = null;
@@ -80,21 +81,21 @@ export class WatchAccount {
   globalTimeZone: string | null = null;
   /** Zone key of the new time-zone list. */
   globalTimeZoneV2: string | null = null;
-  waterSwitch: number | null = null;
-  takeSwitch: number | null = null;
-  watchLanguage: number | null = null;
+  waterSwitch: bigint | null = null;
+  takeSwitch: bigint | null = null;
+  watchLanguage: bigint | null = null;
   /** The watch's language code. */
   language: string | null = null;
-  systemMode: number | null = null;
-  hasNewMessage: number | null = null;
+  systemMode: bigint | null = null;
+  hasNewMessage: bigint | null = null;
   activateTime: number | null = null;
-  cardType: number | null = null;
+  cardType: bigint | null = null;
   /** Machine code by which the old time-zone list is looked up. */
-  machinecode: number | null = null;
+  machinecode: bigint | null = null;
   openID: string | null = null;
   serial: string | null = null;
-  onlineStatus: number | null = null;
-  powerStatus: number | null = null;
+  onlineStatus: bigint | null = null;
+  powerStatus: bigint | null = null;
   isClassMateRecommandOpen: boolean | null = null;
 
   /** A record from the watch id and any other fields by name; an attribute change sends such a record. */
@@ -128,13 +129,13 @@ const watchAccountJson = jsonSchema<WatchAccount>()("WatchAccount", [
   ["watchId", "id", required(jsonText)],
   ["number", "number", jsonText],
   ["countryCode", "countryCode", jsonText],
-  ["numberFrom", "numberFrom", jsonInt],
+  ["numberFrom", "numberFrom", jsonLong],
   ["shortNumber", "shortNumber", jsonText],
   ["name", "name", jsonText],
   ["realName", "realName", jsonText],
-  ["gender", "gender", jsonInt],
-  ["classes", "classes", jsonInt],
-  ["grade", "grade", jsonInt],
+  ["gender", "gender", jsonLong],
+  ["classes", "classes", jsonLong],
+  ["grade", "grade", jsonLong],
   ["icon", "icon", jsonText],
   ["birthday", "birthday", jsonReal],
   ["height", "height", jsonReal],
@@ -149,25 +150,25 @@ const watchAccountJson = jsonSchema<WatchAccount>()("WatchAccount", [
   ["lightTime", "lightTime", jsonReal],
   ["battery", "battery", jsonReal],
   ["bindNumber", "bindNumber", jsonText],
-  ["offTimeSwitch", "offTimeSwitch", jsonInt],
-  ["powerLowProtectSwitch", "powerLowProtectSwitch", jsonInt],
-  ["forceCallSwitch", "forceCallSwitch", jsonInt],
-  ["locationAlertSwitch", "locationAlertSwitch", jsonInt],
-  ["locationSwitch", "locationSwitch", jsonInt],
-  ["schoolMuteSwitch", "schoolMuteSwitch", jsonInt],
+  ["offTimeSwitch", "offTimeSwitch", jsonLong],
+  ["powerLowProtectSwitch", "powerLowProtectSwitch", jsonLong],
+  ["forceCallSwitch", "forceCallSwitch", jsonLong],
+  ["locationAlertSwitch", "locationAlertSwitch", jsonLong],
+  ["locationSwitch", "locationSwitch", jsonLong],
+  ["schoolMuteSwitch", "schoolMuteSwitch", jsonLong],
   ["ringSoundSwitch", "ringSoundSwitch", jsonInt],
   ["msgSoundSwitch", "msgSoundSwitch", jsonInt],
   ["ringVibrationSwitch", "ringVibrationSwitch", jsonInt],
   ["msgVibrationSwitch", "msgVibrationSwitch", jsonInt],
-  ["shakeSwitch", "shakeSwitch", jsonInt],
-  ["schoolGuardSwitch", "schoolGuardSwitch", jsonInt],
-  ["interactionCallSwitch", "interactionCallSwitch", jsonInt],
-  ["refuseStrangerSwitch", "refuseStrangerSwitch", jsonInt],
-  ["lossSwitch", "lossSwitch", jsonInt],
-  ["classModeHolidaySwitch", "classModeHolidaySwitch", jsonInt],
-  ["classModeCallSwitch", "classModeCallSwitch", jsonInt],
-  ["ringSound", "ringSound", jsonInt],
-  ["msgSound", "msgSound", jsonInt],
+  ["shakeSwitch", "shakeSwitch", jsonLong],
+  ["schoolGuardSwitch", "schoolGuardSwitch", jsonLong],
+  ["interactionCallSwitch", "interactionCallSwitch", jsonLong],
+  ["refuseStrangerSwitch", "refuseStrangerSwitch", jsonLong],
+  ["lossSwitch", "lossSwitch", jsonLong],
+  ["classModeHolidaySwitch", "classModeHolidaySwitch", jsonLong],
+  ["classModeCallSwitch", "classModeCallSwitch", jsonLong],
+  ["ringSound", "ringSound", jsonLong],
+  ["msgSound", "msgSound", jsonLong],
   ["offTime", "offTime", jsonText],
   ["onTime", "onTime", jsonText],
   ["period", "period", jsonText],
@@ -178,18 +179,18 @@ const watchAccountJson = jsonSchema<WatchAccount>()("WatchAccount", [
   ["autoTimeZoneSwitch", "autoTimeZoneSwitch", jsonInt],
   ["globalTimeZone", "globalTimeZone", jsonText],
   ["globalTimeZoneV2", "globalTimeZoneV2", jsonText],
-  ["waterSwitch", "waterSwitch", jsonInt],
-  ["takeSwitch", "takeSwitch", jsonInt],
-  ["watchLanguage", "watchLanguage", jsonInt],
+  ["waterSwitch", "waterSwitch", jsonLong],
+  ["takeSwitch", "takeSwitch", jsonLong],
+  ["watchLanguage", "watchLanguage", jsonLong],
   ["language", "language", jsonText],
-  ["systemMode", "systemMode", jsonInt],
-  ["hasNewMessage", "hasNewMessage", jsonInt],
+  ["systemMode", "systemMode", jsonLong],
+  ["hasNewMessage", "hasNewMessage", jsonLong],
   ["activateTime", "activateTime", jsonReal],
-  ["cardType", "cardType", jsonInt],
-  ["machinecode", "machinecode", jsonInt],
+  ["cardType", "cardType", jsonLong],
+  ["machinecode", "machinecode", jsonLong],
   ["openID", "openID", jsonText],
   ["serial", "serial", jsonText],
-  ["onlineStatus", "onlineStatus", jsonInt],
-  ["powerStatus", "powerStatus", jsonInt],
+  ["onlineStatus", "onlineStatus", jsonLong],
+  ["powerStatus", "powerStatus", jsonLong],
   ["isClassMateRecommandOpen", "isClassMateRecommandOpen", jsonBool],
 ]);
