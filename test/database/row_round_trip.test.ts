@@ -1,5 +1,7 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { parseJsonText, readJsonText } from "../../src/common_tools/json/json_reader";
+import { type JsonObject, toJsonText } from "../../src/common_tools/json/json_writer";
 import { type AppDatabase, databaseBuilder } from "../../src/database/app_database";
 import { QueryRunner } from "../../src/database/query_runner";
 import type { RowTable } from "../../src/database/row_mapping";
@@ -249,4 +251,95 @@ describe("records as rows", () => {
       );
     },
   );
+});
+
+describe("rows whose nullable columns are NULL", () => {
+  it.each(cases)("a %s row reads every nullable column as no value", async (name, { table }) => {
+    const spec = tables[name as keyof typeof tables];
+    const given = spec.columns.filter((c) => c.notNull);
+    const names = given.map((c) => `\`${c.name}\``).join(", ");
+    const values =
+      given.length === 0 ? "DEFAULT VALUES" : `(${names}) VALUES (${given.map(() => "?").join(", ")})`;
+    await database.database.execute(`DELETE FROM \`${name}\``);
+    await database.database.execute(
+      `INSERT INTO \`${name}\` ${values}`,
+      given.map((c) => (c.type === "TEXT" ? "k" : 1)),
+    );
+    const runner = new QueryRunner(database.database);
+    const [record] = (await runner.list(table, `SELECT * FROM \`${name}\``, [])) as [Record<string, unknown>];
+    // Record defaults (a switch's isUserUpdate 1, for one) are for JSON and new records, not for rows.
+    const nullable = spec.columns.filter((c) => !c.notNull).map((c) => c.name);
+    expect(Object.fromEntries(nullable.map((c) => [c, record[c]]))).toEqual(
+      Object.fromEntries(nullable.map((c) => [c, null])),
+    );
+  });
+});
+
+describe("64-bit integers through JSON and the table", () => {
+  /** Per table: the record reader, a JSON object with the required keys, and the JSON key of a field. */
+  const readers: Record<
+    string,
+    [fromJson: (json: unknown) => unknown, base: string, keyOf?: (f: string) => string]
+  > = {
+    Contact: [Contact.fromJson, '"watchId":"w"'],
+    AuthorizedInfo: [
+      AuthorizedInfo.fromJson,
+      '"watchId":"w","mobileId":"m","watchSwitch":1,"mobileSwitch":1',
+    ],
+    MobileAccount: [MobileAccount.fromJson, '"id":"m"'],
+    WatchAccount: [WatchAccount.fromJson, '"id":"w"'],
+    MobileWatch: [MobileWatch.fromJson, '"mobileId":"m","watchId":"w"'],
+    FunctionSwitchModel: [FunctionSwitchModel.fromJson, '"watchId":"w","switchId":5'],
+    BlueToothLocalFriendAudit: [BlueToothLocalFriendAudit.fromJson, '"watchId":"w"'],
+    WatchGroupChat: [WatchGroupChat.fromJson, '"id":"g"'],
+    AuditGroupInfo: [AuditGroupInfo.fromJson, '"watchId":"w","id":1', (f) => (f === "auditId" ? "id" : f)],
+    AuditSwitchInfo: [AuditSwitchInfo.fromJson, '"watchId":"w"'],
+    AppModuleSwitch: [AppModuleSwitch.fromJson, ""],
+  };
+  const extremes = [9007199254740993n, -(2n ** 63n), 2n ** 63n - 1n];
+  const fieldCases = cases.flatMap(([name, { table }]) =>
+    namesIn(exactIntegerColumns[name as keyof typeof exactIntegerColumns]).map(
+      (field) => [name, field, table] as const,
+    ),
+  );
+
+  it.each(fieldCases)("%s.%s keeps every 64-bit value exactly", async (name, field, table) => {
+    const [fromJson, base, keyOf = (f: string) => f] = readers[name] as NonNullable<(typeof readers)[string]>;
+    const key = keyOf(field);
+    const runner = new QueryRunner(database.database);
+    for (const value of extremes) {
+      const json = `{${base}${base === "" ? "" : ","}"${key}":${value}}`;
+      const record = readJsonText(json, fromJson) as Record<string, unknown> & { toJson(): JsonObject };
+      expect(record[field]).toBe(value);
+      expect(toJsonText(record.toJson())).toContain(`"${key}":${value}`);
+      await database.database.execute(`DELETE FROM \`${name}\``);
+      await runner.insert(table, record);
+      const [row] = (await runner.list(table, `SELECT * FROM \`${name}\``, [])) as [Record<string, unknown>];
+      expect(row[field]).toBe(value);
+    }
+  });
+
+  it.each([
+    ["Contact", Contact.fromJson, '{"watchId":"w","type":9007199254740993}', "type"],
+    [
+      "FunctionSwitchModel",
+      FunctionSwitchModel.fromJson,
+      '{"watchId":"w","switchId":9007199254740993}',
+      "switchId",
+    ],
+    ["SettingItemBean", SettingItemBean.fromJson, '{"itemId":-9007199254740993}', "itemId"],
+    ["WatchAccount", WatchAccount.fromJson, '{"id":"w","timeFormat":9007199254740993}', "timeFormat"],
+  ])(
+    "%s fails clearly on a compared code beyond the exact range of a number",
+    (name, fromJson, json, key) => {
+      expect(() => readJsonText<unknown>(json, fromJson)).toThrow(
+        `${name}: key "${key}" holds ${json.match(/-?\d{16}/)?.[0]}, beyond the exact range of this field`,
+      );
+    },
+  );
+
+  it("reads a contact list whose serial needs all 64 bits", () => {
+    const list = parseJsonText('[{"watchId":"w","sn":1},{"watchId":"w","sn":9007199254740993}]') as unknown[];
+    expect(list.map((json) => Contact.fromJson(json).sn)).toEqual([1n, 9007199254740993n]);
+  });
 });

@@ -3,8 +3,8 @@ import { type JsonObject, toMapText } from "../../../common_tools/json/json_writ
 import { assignFields, type RecordInit } from "../../record_support/record_init";
 
 /**
- * A request of the child's watch to join a group, awaiting the parent's approval. `auditId` is a 64-bit
- * id that is only stored and compared, so it is a bigint.
+ * A request of the child's watch to join a group, awaiting the parent's approval. Its id and times are
+ * only stored and compared for equality, so they are 64-bit bigints.
  */
 export class AuditGroupInfo {
   /** The request's id, JSON key "id". */

@@ -9,7 +9,7 @@ import {
 import type { JsonObject } from "../../../common_tools/json/json_writer";
 import { assignFields, type RecordInit } from "../../record_support/record_init";
 
-/** Whether joining group chats needs the parent's approval, per watch. */
+/** Whether joining group chats needs the parent's approval, per watch; the times are 64-bit bigints. */
 export class AuditSwitchInfo {
   /** 1 when joining needs approval, 0 when not; JSON key "v", 0 when the JSON has none. */
   auditSwitch = 0;

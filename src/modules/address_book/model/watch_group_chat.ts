@@ -30,7 +30,8 @@ const membersText: JsonKind<WatchGroupMemberInfo[] | null> = {
 /**
  * One group chat of the child's watch with its members, and the operations that describe the child's
  * place in it (`watchId` below is the child's watch id; the child's membership is the member whose
- * `accountId` equals it). `imDialogId` and `auditId` are 64-bit ids only stored and compared: bigints.
+ * `accountId` equals it). The ids, times and server codes are only stored, compared for equality or
+ * sorted, so they are 64-bit bigints; `inAudit`, compared with 0 and 1, is a number.
  */
 export class WatchGroupChat {
   /** The group's id, JSON key "id". */

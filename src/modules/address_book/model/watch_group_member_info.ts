@@ -3,8 +3,8 @@ import type { JsonObject } from "../../../common_tools/json/json_writer";
 import { assignFields, type RecordInit } from "../../record_support/record_init";
 
 /**
- * One member of a group chat; it travels inside the group's members text. The IM ids are 64-bit ids that
- * are only stored and sent back, so they are bigints; the other integers are codes and times.
+ * One member of a group chat; it travels inside the group's members text. The IM ids, the join time and
+ * the account type are only stored and sent back, so they are 64-bit bigints; `inAudit` is a number.
  */
 export class WatchGroupMemberInfo {
   /** "" when the JSON has none. */

@@ -11,7 +11,10 @@ export interface AuthorizedInfoFields {
   forceCallSwitch: bigint;
 }
 
-/** The auto-answer authorisation of one watch for one parent's phone account. */
+/**
+ * The auto-answer authorisation of one watch for one parent's phone account. The two switches are
+ * compared with 1, numbers; `forceCallSwitch` is only carried, a 64-bit bigint.
+ */
 export class AuthorizedInfo implements AuthorizedInfoFields {
   watchId: string;
   /** The parent's phone account. */

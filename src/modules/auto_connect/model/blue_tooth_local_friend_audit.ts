@@ -10,7 +10,10 @@ const auditItemId = 9987111;
 const auditExtraId = 123456789;
 const switchItemType = 2;
 
-/** Whether adding friends over Bluetooth needs the parent's approval, per watch. */
+/**
+ * Whether adding friends over Bluetooth needs the parent's approval, per watch. `value` is compared with
+ * 1, a number; the times are only stored, 64-bit bigints.
+ */
 export class BlueToothLocalFriendAudit {
   watchId: string;
   /** 1 when adding friends over Bluetooth needs the parent's approval; JSON key "v". */

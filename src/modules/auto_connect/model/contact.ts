@@ -28,7 +28,8 @@ const relationWords: ReadonlyMap<number, () => string> = new Map([
 /**
  * One entry of a watch's address book: relatives and other entries (types 0, 1, 2), friends of the child
  * (3), friend requests (4) and same-number entries (6), with the display rules the pages apply to them.
- * All integer fields are small codes, so they are numbers.
+ * `type`, `role`, `autoCall` and `parentReview` are compared with fixed codes, so they are numbers; the
+ * other integers are only stored and sent back, so they are 64-bit bigints.
  */
 export class Contact {
   /** The entry's id, JSON key "id"; a friend request without one takes its `friendId` (or ""). */
@@ -178,9 +179,10 @@ export class Contact {
    * and "contactMap" with the entry's JSON keys whose values are not null, in field order.
    */
   argumentConvert(watchId: string): Map<string, unknown> {
-    const contactMap = new Map<string, string | number>();
+    // Exact integers go to the host as 64-bit codec integers.
+    const contactMap = new Map<string, string | number | bigint>();
     for (const [field, key] of contactJson.entries) {
-      const value = this[field] as string | number | null;
+      const value = this[field] as string | number | bigint | null;
       if (value !== null) contactMap.set(key, value);
     }
     return new Map<string, unknown>([

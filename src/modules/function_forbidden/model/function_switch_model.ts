@@ -29,7 +29,9 @@ export type SwitchIconSource =
 
 /**
  * One function switch of one watch in one scheme, with its configurable items and sub-switch ids.
- * Ids and codes are small numbers; `detailString` is the status text last computed, never stored.
+ * Ids and codes the module compares or computes with are numbers; the fields it only stores and sends
+ * back (`updateStatus`, `updateFrom`, `tryout`, `applicationType`) are 64-bit bigints. `detailString` is
+ * the status text last computed, never stored.
  */
 export class FunctionSwitchModel {
   watchId: string;

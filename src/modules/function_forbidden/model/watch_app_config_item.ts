@@ -17,7 +17,10 @@ import { WatchAppConfigItemExtra } from "./watch_app_config_item_extra";
 /** The item type of forbidden time periods. */
 const timeItemType = 0;
 
-/** One configurable item of a function switch: forbidden periods, a sub-switch, a link, ... */
+/**
+ * One configurable item of a function switch: forbidden periods, a sub-switch, a link, ... `old` is only
+ * stored and sent back, a 64-bit bigint; the other integers are compared or computed with, numbers.
+ */
 export class WatchAppConfigItem {
   id: number;
   title: string | null = null;

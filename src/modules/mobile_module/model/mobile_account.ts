@@ -11,8 +11,8 @@ import { assignFields, type RecordInit } from "../../record_support/record_init"
 import { IMAccountInfo } from "./im_account_info";
 
 /**
- * The parent's phone account as the server reports it. `authId` is an id only stored, so a bigint (it
- * may use all 64 bits); the other integers are counts and switches.
+ * The parent's phone account as the server reports it. The module only stores its integers, so each is
+ * a 64-bit bigint.
  */
 export class MobileAccount {
   fId: string | null = null;

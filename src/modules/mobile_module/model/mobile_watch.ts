@@ -10,8 +10,8 @@ import type { JsonObject } from "../../../common_tools/json/json_writer";
 import { assignFields, type RecordInit } from "../../record_support/record_init";
 
 /**
- * One binding of the parent's phone account to a watch. `watchSyncKey` is a key only stored and sent
- * back, so a bigint (it may use all 64 bits); the other integers are codes.
+ * One binding of the parent's phone account to a watch. The module only stores its integers, so each is
+ * a 64-bit bigint.
  */
 export class MobileWatch {
   mobileId: string;

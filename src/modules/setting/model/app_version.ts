@@ -2,7 +2,10 @@ import { jsonLong, jsonSchema, jsonText } from "../../../common_tools/json/json_
 import type { JsonObject } from "../../../common_tools/json/json_writer";
 import { assignFields, type RecordInit } from "../../record_support/record_init";
 
-/** The newest published version of the phone app as the server reports it (not stored). */
+/**
+ * The newest published version of the phone app as the server reports it (not stored). The module reads
+ * none of its fields, so every integer is a 64-bit bigint: no value can make the answer unreadable.
+ */
 export class AppVersion {
   id: string | null = null;
   filePath: string | null = null;

@@ -16,8 +16,10 @@ const watchShortNumberSwitchId = 123;
 
 /**
  * The account record of one watch as the server describes it. Only `watchId` is required; every other
- * field is absent (null) unless set. Integer fields are small codes, switches (1 on, 0 off), counts and
- * times, so they are numbers; a value beyond the exact range of a number fails the reading.
+ * field is absent (null) unless set. The integers the settings pages compare with fixed values (the four
+ * sound and vibration switches, `timeFormat`, `networkMode`, `volteSwitch`, `autoTimeZoneSwitch`) are
+ * numbers, and a value beyond the exact range of a number fails the reading; every other integer is only
+ * stored and sent back, so it is a 64-bit bigint.
  */
 export class WatchAccount {
   watchId: string;
