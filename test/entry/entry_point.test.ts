@@ -173,11 +173,15 @@ describe("start-up", () => {
     });
     await h.run(() => announcePageList());
     expect(pushesAtPageList).toEqual([0]);
-    expect(h.messagesOf("sendPageList")).toHaveLength(1);
     expect(h.services.pushes.map((p) => p.typeId)).toEqual([88888]);
     // A failed reply reaches the global handler's log; a missing one is only waited for.
-    const errorLines = h.messagesOf("sendLogToNative").filter(([level]) => level === 4);
-    expect(errorLines.map(([, , tag]) => tag)).toEqual(errorTags);
+    const errorTagsLogged = () =>
+      h.messagesOf("sendLogToNative").flatMap(([level, , tag]) => (level === 4 ? [tag] : []));
+    await vi.waitFor(async () => {
+      await h.settle();
+      expect(h.messagesOf("sendPageList")).toHaveLength(1);
+      expect(errorTagsLogged()).toEqual(errorTags);
+    });
   });
 
   it("logs a page list that cannot be sent without the container root, and skips the push", async () => {

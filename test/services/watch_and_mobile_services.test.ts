@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { type HttpRequest, HttpResponse } from "../../src/container/messages";
@@ -154,10 +154,14 @@ describe("mobile service", () => {
   it("logs the answer and the stored account with the credential masked, ids and names kept", async () => {
     const h = await boot();
     await h.run(() => registry().mobileService);
-    await h.settle();
-    const lines = errorLines(h) as string[];
-    const answer = lines.find((line) => line.startsWith("获取到账号信息 ")) ?? "";
-    const stored = lines.find((line) => line.startsWith("插入 mobileAccount 信息： ")) ?? "";
+    const lineStarting = (start: string) =>
+      (errorLines(h) as string[]).find((line) => line.startsWith(start));
+    await vi.waitFor(async () => {
+      await h.settle();
+      expect(lineStarting("插入 mobileAccount 信息： ")).toBeDefined();
+    });
+    const answer = lineStarting("获取到账号信息 ") ?? "";
+    const stored = lineStarting("插入 mobileAccount 信息： ") ?? "";
     for (const line of [answer, stored]) {
       expect(line).not.toContain("7203685477580751234");
       expect(line).toMatch(/authId"?: ?"?\*\*\*/);
