@@ -42,6 +42,7 @@ export interface ZubImageTextButtonProps {
   textPadding?: EdgeInsets;
   imagePadding?: EdgeInsets;
   imageTextAlignment?: ImageTextAlignment;
+  /** Size of the button; natural size when null, the full width or height of its box when infinite. */
   width?: number | null;
   height?: number | null;
   border?: BorderSide | null;
@@ -212,6 +213,12 @@ function semanticsOf(p: ZubImageTextButtonProps): Record<string, unknown> {
   };
 }
 
+/** A length of the button's box in CSS: infinite fills the box the button stands in. */
+function lengthCss(length: number | null | undefined): number | string | undefined {
+  if (length === null || length === undefined) return undefined;
+  return length === Number.POSITIVE_INFINITY ? "100%" : length;
+}
+
 /** The button's box with its gestures: a `<button>` of the given size around the content. */
 function ImageTextButtonBox(p: BoxProps): ReactNode {
   // An activation from the keyboard or a screen reader is a whole tap.
@@ -232,8 +239,8 @@ function ImageTextButtonBox(p: BoxProps): ReactNode {
         alignItems: "center",
         justifyContent: "center",
         boxSizing: "border-box",
-        width: p.width ?? undefined,
-        height: p.height ?? undefined,
+        width: lengthCss(p.width),
+        height: lengthCss(p.height),
         margin: 0,
         padding: 1,
         background: p.background ?? "none",
