@@ -20,6 +20,8 @@ export default defineConfig({
   // The SQLite build loads its own wasm file; the database runs in a module worker.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
+  // Pages are served by their own paths; anything else, a missing asset included, is a 404.
+  appType: "mpa",
   server: { open: "/host-sim/" },
   preview: { open: false },
 });

@@ -78,10 +78,14 @@ describe("kit sample pages", () => {
     await fixed.click();
     expect(await fixed.getAttribute("aria-checked")).toBe("true");
     await free.scrollIntoViewIfNeeded();
-    await free.click();
-    await phone.waitForFunction(
-      (el) => el?.getAttribute("aria-checked") === "true",
-      await free.elementHandle(),
-    );
+    // Its callback yields the requested value, so the switch follows the user both ways.
+    for (const expected of ["true", "false"]) {
+      await free.click();
+      await phone.waitForFunction(([el, value]) => el?.getAttribute("aria-checked") === value, [
+        await free.elementHandle(),
+        expected,
+      ] as const);
+    }
+    expect(await fixed.getAttribute("aria-checked")).toBe("true");
   });
 });

@@ -1,7 +1,7 @@
 // Draws the seven frames of the loading animation as small PNG files: a watch face whose hand swings
 // from the centre to the left and to the right. Run: node scripts/draw_toast_frames.mjs
 import { writeFileSync } from "node:fs";
-import { deflateSync } from "node:zlib";
+import { cover, encodePng } from "./png.mjs";
 
 const SIZE = 40;
 const frames = {
@@ -13,43 +13,6 @@ const frames = {
   w_right2: 50,
   w_right3: 75,
 };
-
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(pixels) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc(SIZE * (SIZE * 4 + 1));
-  for (let y = 0; y < SIZE; y++) pixels.copy(rows, y * (SIZE * 4 + 1) + 1, y * SIZE * 4, (y + 1) * SIZE * 4);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(rows)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
-
-/** Coverage of a pixel by a shape given as a signed distance (negative inside), anti-aliased. */
-const cover = (distance) => Math.max(0, Math.min(1, 0.5 - distance));
 
 function draw(angleDegrees) {
   const pixels = Buffer.alloc(SIZE * SIZE * 4);
@@ -74,7 +37,7 @@ function draw(angleDegrees) {
       pixels[i + 3] = Math.round(alpha * 255);
     }
   }
-  return png(pixels);
+  return encodePng(SIZE, SIZE, pixels);
 }
 
 for (const [name, angle] of Object.entries(frames)) {
