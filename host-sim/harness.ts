@@ -1,6 +1,7 @@
 import { act, createElement, type ReactElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { createServerApp } from "../server-sim/app";
+import { managerOf } from "../server-sim/manager_guard";
 import { AppLogger } from "../src/app_service_manager/app_logger";
 import { AppNetWorkManager } from "../src/app_service_manager/app_net_work_manager";
 import { AppPushHandler } from "../src/app_service_manager/app_push_handler";
@@ -25,6 +26,7 @@ import {
 import { findRootState } from "../src/container/root_lookup";
 import { resetDatabaseForTests } from "../src/database/app_database";
 import { ZubInterFace } from "../src/native_channel/zub_interface";
+import { setConnectivityQuery } from "../src/platform/connectivity";
 import { type HostPlatform, setHostScope } from "../src/platform/host_bridge/host_bridge";
 import { createInProcessMessengerPair } from "../src/platform/messenger/binary_messenger";
 import { setDefaultMessenger } from "../src/platform/messenger/default_messenger";
@@ -32,7 +34,7 @@ import { forgetConnections } from "../src/platform/sqlite/open_connection";
 import { GestureBinding } from "../src/toolkit/gestures";
 import { SchedulerBinding } from "../src/toolkit/scheduler";
 import { type HostFacts, SimulatedHostServices } from "./host_services";
-import { createHttpRelay } from "./http_relay";
+import { createHttpRelay, relayFaultOf } from "./http_relay";
 import { SimulatedHost } from "./simulated_host";
 
 export interface HarnessOptions {
@@ -85,11 +87,18 @@ export class ContainerHarness {
     setDefaultMessenger(moduleSide);
     const host = new SimulatedHost(hostSide);
     const server = createServerApp();
-    host.relayHttpWith(
-      createHttpRelay((url, init) => Promise.resolve(server.app.request(url, init)), SERVER_BASE),
-    );
     const scope: Record<string, unknown> = {};
     const services = new SimulatedHostServices(options.facts, () => scope);
+    host.relayHttpWith(
+      createHttpRelay(
+        (url, init) => Promise.resolve(server.app.request(url, init)),
+        SERVER_BASE,
+        [],
+        () => services.sessionHeaders(),
+      ),
+      (request) => relayFaultOf(server.faults, request),
+    );
+    restoreConnectivity = setConnectivityQuery(async () => services.facts.phoneConnection ?? "wifi");
     const platform = options.hostPlatform ?? "android";
     if (platform === "android") scope.ZubAndroidInterface = services.androidObject();
     if (platform === "ios") scope.ZubIOSInterFace = services.iosObject();
@@ -176,10 +185,29 @@ export class ContainerHarness {
     this.element.remove();
     resetContainer();
   }
+
+  /**
+   * Logs the phone in as `mobileId`, with the host's manager answer following the server's managers,
+   * or no manager answer at all (`"no answer"`).
+   */
+  useAccount(mobileId: string, permission: "from the server" | "no answer" = "from the server"): void {
+    const managers = Object.fromEntries(
+      [...this.server.store.contacts.keys()].map((watchId) => [
+        watchId,
+        managerOf(this.server.store, watchId),
+      ]),
+    );
+    this.services.useAccount(mobileId, permission === "no answer" ? null : managers);
+  }
 }
+
+/** Puts back the connectivity query the last boot replaced. */
+let restoreConnectivity: (() => void) | null = null;
 
 /** Resets the container's module-wide singletons, so each boot starts as a fresh module. */
 function resetContainer(): void {
+  restoreConnectivity?.();
+  restoreConnectivity = null;
   for (const reset of [
     HybridNavigator.resetForTests,
     HybridChannel.resetForTests,

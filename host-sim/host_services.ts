@@ -24,8 +24,16 @@ export interface HostFacts {
   supportCombineShortNumber: Record<string, boolean>;
   /** Host texts by key (Android or iOS key); a missing key has no text. */
   nativeTexts: Record<string, string>;
-  /** Module switches by id: whether displayed, and their extra text. */
-  moduleSwitches: Record<string, { display: boolean; extra: string | null }>;
+  /** Module switches per watch id ("*" for any watch), by switch id: whether displayed, and their extra. */
+  moduleSwitches: Record<string, Record<string, ModuleSwitchFact>>;
+  /** The phone's connection as the module's connectivity query gets it; null: the browser's own. */
+  phoneConnection: "wifi" | "mobile" | "none" | null;
+}
+
+/** One host module switch of a watch. */
+export interface ModuleSwitchFact {
+  display: boolean;
+  extra: string | null;
 }
 
 /** The demo family's host facts. */
@@ -51,6 +59,7 @@ export function demoHostFacts(): HostFacts {
     supportCombineShortNumber: { "*": true },
     nativeTexts: {},
     moduleSwitches: {},
+    phoneConnection: null,
   };
 }
 
@@ -125,6 +134,37 @@ export class SimulatedHostServices {
     return table[String(watchId)] ?? table["*"] ?? null;
   }
 
+  /** The watch's module switch, else the one set for any watch. */
+  private moduleSwitch(watchId: unknown, switchId: unknown): ModuleSwitchFact | null {
+    const table = this.facts.moduleSwitches;
+    return table[String(watchId)]?.[String(switchId)] ?? table["*"]?.[String(switchId)] ?? null;
+  }
+
+  /**
+   * Logs the phone in as `mobileId`. The manager question then answers, per watch, whether the
+   * account is the watch's manager (`managers`: watch id to its manager's account), or not at all
+   * when `managers` is null (a host without the answer).
+   */
+  useAccount(mobileId: string, managers: Record<string, string | null> | null): void {
+    this.facts.currentMobileId = mobileId;
+    this.facts.managerPermission =
+      managers === null
+        ? {}
+        : Object.fromEntries(
+            Object.entries(managers).map(([watchId, manager]) => [watchId, manager === mobileId]),
+          );
+    this.changed();
+  }
+
+  /** Sets a module switch of a watch ("*" for any watch); null removes it. */
+  setModuleSwitch(watchId: string, switchId: string, fact: ModuleSwitchFact | null): void {
+    const table = { ...(this.facts.moduleSwitches[watchId] ?? {}) };
+    if (fact === null) delete table[switchId];
+    else table[switchId] = fact;
+    this.facts.moduleSwitches = { ...this.facts.moduleSwitches, [watchId]: table };
+    this.changed();
+  }
+
   /** Answers by method, from the arguments as the module meant them (watch id first, and so on). */
   private readonly queries: Record<string, Query> = {
     currentWatchId: () => this.facts.currentWatchId,
@@ -147,10 +187,11 @@ export class SimulatedHostServices {
     isSupportContactCombineShortNumber: ([watchId]) =>
       this.perWatch(this.facts.supportCombineShortNumber, watchId),
     weekString: ([week]) => weekText(Number(week)),
-    nativeString: ([key]) => this.facts.nativeTexts[String(key)] ?? null,
-    moduleSwitchDisplay: ([, id, defaultValue]) =>
-      this.facts.moduleSwitches[String(id)]?.display ?? defaultValue,
-    moduleSwitchExtra: ([, id]) => this.facts.moduleSwitches[String(id)]?.extra ?? null,
+    nativeString: ([key, args]) =>
+      withArguments(this.facts.nativeTexts[String(key)] ?? null, parseJson(args)),
+    moduleSwitchDisplay: ([watchId, id, defaultValue]) =>
+      this.moduleSwitch(watchId, id)?.display ?? defaultValue,
+    moduleSwitchExtra: ([watchId, id]) => this.moduleSwitch(watchId, id)?.extra ?? null,
   };
 
   /** Android method names and iOS selectors, both to the same answer. */
@@ -301,6 +342,13 @@ function parseJson(value: unknown): unknown {
   } catch {
     return value;
   }
+}
+
+/** The host's text with its "%@" placeholders replaced by the arguments, in order. */
+function withArguments(text: string | null, args: unknown): string | null {
+  if (text === null || !Array.isArray(args)) return text;
+  let next = 0;
+  return text.replace(/%@/g, (placeholder) => (next < args.length ? String(args[next++]) : placeholder));
 }
 
 const weekDays = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];

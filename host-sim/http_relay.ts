@@ -1,5 +1,6 @@
 import { isLosslessNumber, parse, stringify } from "lossless-json";
 import { domainPrefixes } from "../server-sim/app";
+import { isRelayFault, type RelayFault, type RouteFaults } from "../server-sim/route_faults";
 import { type HttpRequest, HttpResponse } from "../src/container/messages";
 
 /** Performs one HTTP request (the browser's fetch, or the server app in-process). */
@@ -22,6 +23,17 @@ function text(value: unknown): string | null {
   return typeof value === "string" ? value : String(value);
 }
 
+/** The path of a relayed request as the server sees it: its domain's prefix and the request's path. */
+export function routePathOf(request: HttpRequest): string {
+  return `${domainPrefixes[request.domainTypeId ?? -1] ?? "/unknown-domain"}${request.path}`;
+}
+
+/** The relay fault the table sets for a request's route, or null. */
+export function relayFaultOf(faults: RouteFaults, request: HttpRequest): RelayFault | null {
+  const fault = faults.settingFor(routePathOf(request))?.fault;
+  return fault !== undefined && isRelayFault(fault) ? fault : null;
+}
+
 /**
  * The host's HTTP relay: it picks the server from the domain id, performs the request, and answers
  * with the envelope's code, description and payload. The payload goes back as JSON text exactly as
@@ -35,9 +47,8 @@ export function createHttpRelay(
   hostHeaders: () => Record<string, string> = () => ({}),
 ) {
   return async (request: HttpRequest): Promise<HttpResponse> => {
-    const prefix = domainPrefixes[request.domainTypeId ?? -1];
     const method = methods[request.method] ?? "GET";
-    const url = `${baseUrl}${prefix ?? "/unknown-domain"}${request.path}`;
+    const url = `${baseUrl}${routePathOf(request)}`;
     const body = method === "GET" ? null : request.body;
     const response = await fetcher(url, {
       method,

@@ -1,3 +1,4 @@
+import type { RelayFault } from "../server-sim/route_faults";
 import {
   type CommonParams,
   HttpRequest,
@@ -62,11 +63,22 @@ export class SimulatedHost {
     else this.responders.delete(operation);
   }
 
-  /** Answers every relayed HTTP request by performing it with `relay`; a relay failure is an error reply. */
-  relayHttpWith(relay: (request: HttpRequest) => Promise<HttpResponse>): void {
+  /**
+   * Answers every relayed HTTP request by performing it with `relay`; a relay failure is an error
+   * reply. `faultOf` may have the relay fail a request instead: no reply, a reply without result, or
+   * an error reply, without reaching the server.
+   */
+  relayHttpWith(
+    relay: (request: HttpRequest) => Promise<HttpResponse>,
+    faultOf: (request: HttpRequest) => RelayFault | null = () => null,
+  ): void {
     this.answer("makeHttpRequestViaNative", async ([request]) => {
       if (!(request instanceof HttpRequest))
         return errorReply("bad-request", "element 0 is not an HttpRequest");
+      const fault = faultOf(request);
+      if (fault === "noReply") return NO_REPLY;
+      if (fault === "noResult") return new Map();
+      if (fault === "errorReply") return errorReply("http-error", "the host could not reach the server");
       try {
         return new Map([["result", await relay(request)]]);
       } catch (error) {

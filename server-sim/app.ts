@@ -1,6 +1,9 @@
 import { Hono } from "hono";
 import { envelope } from "./envelope.ts";
+import { contactRoutes, functionSwitchRoutes } from "./function_switch_routes.ts";
+import { managerGuard, managerOf } from "./manager_guard.ts";
 import { mobileRoutes } from "./mobile_routes.ts";
+import { RouteFaults, routeFaultMiddleware } from "./route_faults.ts";
 import { createDemoStore } from "./seed.ts";
 import { settingItemRoutes } from "./setting_item_routes.ts";
 import { type ServerStore, storeFromJson, storeToJson } from "./store.ts";
@@ -24,9 +27,11 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app: Hono;
   requests: ServerRequest[];
   store: ServerStore;
+  faults: RouteFaults;
 } {
   const app = new Hono();
   const requests: ServerRequest[] = [];
+  const faults = new RouteFaults();
   app.use("*", async (c, next) => {
     const body = c.req.method === "GET" ? null : await c.req.raw.clone().text();
     await next();
@@ -48,9 +53,34 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
       return c.text(error instanceof Error ? error.message : String(error), 400);
     }
   });
+  // The simulator's controls: the route faults, the narrowed-search mode and each watch's manager.
+  app.get("/_sim/faults", (c) => c.json(faults.entries()));
+  app.put("/_sim/faults", async (c) => {
+    try {
+      faults.replace(JSON.parse(await c.req.text()));
+      return c.json(faults.entries());
+    } catch (error) {
+      return c.text(error instanceof Error ? error.message : String(error), 400);
+    }
+  });
+  app.put("/_sim/switch-search-mode", async (c) => {
+    const mode = await c.req.text();
+    if (mode !== "listed" && mode !== "whole scheme") return c.text(`Bad mode: ${mode}`, 400);
+    store.switchSearchMode = mode;
+    return c.text(mode);
+  });
+  app.get("/_sim/managers", (c) =>
+    c.json(
+      Object.fromEntries([...store.contacts.keys()].map((watchId) => [watchId, managerOf(store, watchId)])),
+    ),
+  );
+  app.use("*", routeFaultMiddleware(faults));
+  app.use("*", managerGuard(store));
   app.route("/dovrik", watchAccountRoutes(store));
   app.route("/dovrik", mobileRoutes(store));
   app.route("/gateway", settingItemRoutes());
+  app.route("/dovrik", functionSwitchRoutes(store));
+  app.route("/dovrik", contactRoutes(store));
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
-  return { app, requests, store };
+  return { app, requests, store, faults };
 }

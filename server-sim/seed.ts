@@ -1,7 +1,9 @@
+import { demoContacts, demoFunctionSwitches } from "./function_switch_seed.ts";
 import { readJson, type ServerStore } from "./store.ts";
 
 // The demo family: one parent's phone account bound to two watches of different models (a Y-series
-// watch and a Hong Kong watch), written as JSON text so long ids and reals keep their exact form.
+// watch and a Hong Kong watch), and a second parent's account bound to the first watch, written as
+// JSON text so long ids and reals keep their exact form.
 const watchOne = `{
   "id": "demo-watch-1", "number": "13900000001", "countryCode": "86", "numberFrom": 1, "shortNumber": "601",
   "name": "Xiao Yu", "realName": "Lin Yu", "gender": 1, "classes": 3, "grade": 2, "icon": null,
@@ -61,6 +63,18 @@ const bindings = `[
     "hasNewMessage": false, "authorize": 1 }
 ]`;
 
+const secondMobileAccount = `{
+  "fId": "family-demo-1", "id": "demo-mobile-2", "name": "Lin Tao", "number": "13800005678",
+  "authId": 7203685477580752345, "icon": null, "integral": 40, "importPhonebookSwitch": 0,
+  "contactNumber": "13800005678", "contactCountryCode": "86", "userExperience": 0, "createTime": 1700000500000.0
+}`;
+
+const secondBindings = `[
+  { "mobileId": "demo-mobile-2", "watchId": "demo-watch-1", "id": "bind-3", "type": 2, "salutation": "Dad", "role": 1,
+    "watchSyncKey": 5, "bindTime": 1700000500000.0, "mobileNumber": "13800005678",
+    "hasNewMessage": false, "authorize": 1 }
+]`;
+
 /** A fresh store holding the demo family. */
 export function createDemoStore(): ServerStore {
   return {
@@ -76,6 +90,16 @@ export function createDemoStore(): ServerStore {
           watchs: readJson(bindings) as Record<string, unknown>[],
         },
       ],
+      [
+        "demo-mobile-2",
+        {
+          account: readJson(secondMobileAccount) as Record<string, unknown>,
+          watchs: readJson(secondBindings) as Record<string, unknown>[],
+        },
+      ],
     ]),
+    functionSwitches: demoFunctionSwitches(),
+    switchSearchMode: "listed",
+    contacts: demoContacts(),
   };
 }

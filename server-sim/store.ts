@@ -3,15 +3,33 @@ import { parse, stringify } from "lossless-json";
 /** A JSON object as the server keeps it: numbers stay lossless-json numbers, so ids and reals survive. */
 export type Json = Record<string, unknown>;
 
+/** What a search narrowed to listed switches answers: only those switches, or the whole scheme. */
+export type SwitchSearchMode = "listed" | "whole scheme";
+
 /** The simulated server's data: watch accounts by id and phone accounts with their bindings. */
 export interface ServerStore {
   watches: Map<string, Json>;
   mobiles: Map<string, { account: Json | null; watchs: Json[] }>;
+  /** Function switches by watch id and scheme, in the server's order. */
+  functionSwitches: Map<string, Map<number, Json[]>>;
+  switchSearchMode: SwitchSearchMode;
+  /** Each watch's address book; its type-0 contact's phone account manages the watch. */
+  contacts: Map<string, Json[]>;
 }
 
 /** Parses JSON text keeping every number exactly. */
 export function readJson(text: string): unknown {
   return parse(text);
+}
+
+/** A request body read as a JSON object; null when it is not JSON or not an object. */
+export async function jsonBody(text: Promise<string>): Promise<Json | null> {
+  try {
+    const value = readJson(await text);
+    return value && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Writes JSON text keeping every number exactly. */

@@ -1,15 +1,6 @@
 import { Hono } from "hono";
 import { envelope } from "./envelope.ts";
-import { type Json, readJson, type ServerStore } from "./store.ts";
-
-async function jsonBody(text: Promise<string>): Promise<Json | null> {
-  try {
-    const value = readJson(await text);
-    return value && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
-  } catch {
-    return null;
-  }
-}
+import { type Json, jsonBody, type ServerStore } from "./store.ts";
 
 /** Merges the given keys into a stored watch account; an unknown watch is a failure answer. */
 function merge(store: ServerStore, watchId: unknown, changes: Json, drop: readonly string[]): Json | null {

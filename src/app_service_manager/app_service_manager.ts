@@ -66,7 +66,10 @@ export class AppServiceManager {
   }
 
   get functionSwitchService(): FunctionForbiddenService {
-    this._functionSwitchService ??= new FunctionForbiddenService(initDatabase());
+    // The watch's model comes from the watch service, asked only when a search needs it.
+    this._functionSwitchService ??= new FunctionForbiddenService(initDatabase(), (watchId) =>
+      this.watchService.innerModelBy(watchId),
+    );
     return this._functionSwitchService;
   }
 

@@ -107,7 +107,7 @@ describe.each(["android", "ios"] as const)("host facts on %s", (platform) => {
     expect(AppNativeChannel.appVersionNumber()).toBe(50802);
     expect(AppNativeChannel.watchInnerModelBy("demo-watch-2")).toBe("ZW2501");
     expect(NativeString.confirm).toBe("OK");
-    h.services.facts.moduleSwitches["3099"] = { display: true, extra: '{"a":1}' };
+    h.services.facts.moduleSwitches["*"] = { "3099": { display: true, extra: '{"a":1}' } };
     await expect(AppNativeChannel.asyncModuleSwitchDisplay("w")).resolves.toBe(true);
     expect(AppNativeChannel.moduleSwitchExtra(ModuleSwitchId.displayPhone, "w")).toBe('{"a":1}');
     expect(AppNativeChannel.getWeekString(3)).toBe("Mon Tue");
