@@ -190,14 +190,14 @@ export class ContainerHarness {
    * Logs the phone in as `mobileId`, with the host's manager answer following the server's managers,
    * or no manager answer at all (`"no answer"`).
    */
-  useAccount(mobileId: string, permission: "from the server" | "no answer" = "from the server"): void {
+  logIn(mobileId: string, permission: "from the server" | "no answer" = "from the server"): void {
     const managers = Object.fromEntries(
       [...this.server.store.contacts.keys()].map((watchId) => [
         watchId,
         managerOf(this.server.store, watchId),
       ]),
     );
-    this.services.useAccount(mobileId, permission === "no answer" ? null : managers);
+    this.services.logIn(mobileId, permission === "no answer" ? null : managers);
   }
 }
 

@@ -145,7 +145,7 @@ export class SimulatedHostServices {
    * account is the watch's manager (`managers`: watch id to its manager's account), or not at all
    * when `managers` is null (a host without the answer).
    */
-  useAccount(mobileId: string, managers: Record<string, string | null> | null): void {
+  logIn(mobileId: string, managers: Record<string, string | null> | null): void {
     this.facts.currentMobileId = mobileId;
     this.facts.managerPermission =
       managers === null

@@ -17,6 +17,7 @@ import {
   ZUBDialogHighLightActionButton,
   ZUBDialogNormalActionButton,
 } from "../src/modules/custom_widget/dialog_sheet/zub_dialog_action_button";
+import { checkConnectivity, setConnectivityQuery } from "../src/platform/connectivity";
 import { generatedContacts, rawDatabaseRound } from "./database_debug";
 
 type Fact = "currentWatchId" | "currentMobileId" | "appVersion" | "isTavo" | "currentLoginType";
@@ -34,6 +35,12 @@ declare global {
       sendPushToNative(typeId: number, params: Record<string, unknown>): Promise<unknown>;
       nextPush(typeId: number): Promise<unknown>;
       get(path: string): Promise<{ code: string | null; data: string | null }>;
+      /** The phone's connection as the module's connectivity query gets it. */
+      connection(): Promise<string>;
+      /** Whether the host shows a module switch for the watch (with the module's default). */
+      moduleSwitch(watchId: string, switchId: number, defaultValue: boolean): boolean;
+      /** Whether the host says the current account manages the watch. */
+      managerPermission(watchId: string): boolean;
       /** The local database as the module's pages use it, for the database's browser tests and benchmark. */
       database: {
         /** Where the database file lives ("persistent": OPFS). */
@@ -97,6 +104,10 @@ window.__zubModule = {
     const response = await AppNetWorkManager.get(HttpDomainType.dovrik, path);
     return { code: response.code, data: response.data };
   },
+  connection: () => checkConnectivity(),
+  moduleSwitch: (watchId, switchId, defaultValue) =>
+    AppNativeChannel.moduleSwitchDisplayInt(switchId, watchId, defaultValue),
+  managerPermission: (watchId) => AppNativeChannel.isManagerPermission(watchId),
   database: {
     storage: async () => (await initDatabase()).database.storage,
     insertContacts: async (watchId, count) =>
@@ -106,5 +117,11 @@ window.__zubModule = {
     rawContactRound: (watchId, count) => rawDatabaseRound(watchId, count),
   },
 };
+
+// The phone's connection as the simulator's panel sets it; without a setting, the browser's online flag.
+setConnectivityQuery(async () => {
+  const simulator = window.parent === window ? undefined : window.parent.__zubSimulator;
+  return simulator?.services.facts.phoneConnection ?? (navigator.onLine ? "wifi" : "none");
+});
 
 void main();

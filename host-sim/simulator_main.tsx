@@ -2,15 +2,17 @@ import { parse, stringify } from "lossless-json";
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { SERVER_MOUNT } from "../server-sim/mount";
+import { RouteFaults } from "../server-sim/route_faults";
 import { CommonParams, type ModuleRouterOperation } from "../src/container/messages";
 import type { HostPlatform } from "../src/platform/host_bridge/host_bridge";
 import { float } from "../src/platform/messenger/standard_codec";
 import { describeValue } from "./describe_value";
 import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
-import { createHttpRelay, type RelayedRequest } from "./http_relay";
+import { createHttpRelay, type RelayedRequest, relayFaultOf } from "./http_relay";
 import { draftServerPush, readPageName, readPushAnswer, type ServerPushDraft } from "./panel_input";
 import { SimulatedHost } from "./simulated_host";
+import { SimulatorControls } from "./simulator_controls";
 import { createWebViewHostEndpoint } from "./webview_host_endpoint";
 
 /**
@@ -27,7 +29,17 @@ const screens = new HostScreens(host, describeValue);
 const services = new SimulatedHostServices(undefined, () => phoneFrame?.contentWindow as never);
 const relayLog: RelayedRequest[] = [];
 const serverUrl = `${location.origin}${SERVER_MOUNT}`;
-host.relayHttpWith(createHttpRelay((url, init) => fetch(url, init), serverUrl, relayLog));
+/** The route faults set in the panel: the relay plays its own, the server gets a copy of the table. */
+const faults = new RouteFaults();
+host.relayHttpWith(
+  createHttpRelay(
+    (url, init) => fetch(url, init),
+    serverUrl,
+    relayLog,
+    () => services.sessionHeaders(),
+  ),
+  (request) => relayFaultOf(faults, request),
+);
 const PLATFORM_KEY = "zub-sim-platform";
 const platform: HostPlatform = localStorage.getItem(PLATFORM_KEY) === "ios" ? "ios" : "android";
 const LANGUAGES_KEY = "zub-sim-languages";
@@ -570,6 +582,7 @@ function Simulator(): ReactNode {
         <ScreenList />
         <NativePages />
         <FactsEditor />
+        <SimulatorControls services={services} faults={faults} serverBase={serverUrl} />
         <ServerData />
         <ServerPushForm />
         <PushesToHost />

@@ -221,7 +221,7 @@ describe("function switch requests", () => {
 
   it("refuse a write to a watch from an account that does not manage it", async () => {
     const h = await boot();
-    h.useAccount("demo-mobile-2");
+    h.logIn("demo-mobile-2");
     const write = (watchId: string) =>
       call(h, () =>
         service().modifyWatchMainFunctionSwitchWithSwitchValue(FunctionSwitchStatusType.enable, watchId, 63, {
@@ -230,7 +230,7 @@ describe("function switch requests", () => {
       );
     expect(await write("demo-watch-1")).toBe(false);
     expect(h.server.requests.at(-1)?.code).toBe("100403");
-    h.useAccount("demo-mobile-1");
+    h.logIn("demo-mobile-1");
     expect(await write("demo-watch-1")).toBe(true);
   });
 });

@@ -169,7 +169,7 @@ describe("manager permission gate", () => {
 
   it("refuses at once and names the stored administrator, then refreshes the contacts", async () => {
     const h = await boot();
-    h.useAccount("demo-mobile-2");
+    h.logIn("demo-mobile-2");
     await storeContacts([
       contact("dad", "demo-watch-1", 1, { role: 1 }),
       contact("mom", "demo-watch-1", 0, { role: 2 }),
@@ -188,7 +188,7 @@ describe("manager permission gate", () => {
 
   it("with nothing stored, names the first administrator of the server's answer", async () => {
     const h = await boot();
-    h.useAccount("demo-mobile-2");
+    h.logIn("demo-mobile-2");
     h.server.store.contacts.set("demo-watch-1", [
       { id: "c1", watchId: "demo-watch-1", type: 1, role: 1 },
       { id: "c2", watchId: "demo-watch-1", type: 0, salutation: "Auntie" },
