@@ -123,8 +123,13 @@ export class FunctionForbiddenService extends BaseService {
     });
     AppLogger.d(`功能开关请求成功：${describe(switches, (s) => `${s.switchName} - ${s.classifyName}`)}`);
     try {
-      if (narrowed) await dao.replaceFunctionSwitchModelsByIds(watchId, type.id, switchIds, switches);
-      else await dao.replaceFunctionSwitchModelsBy(watchId, type.id, switches);
+      // The old rows go and the answer comes in as one transaction: a failed store keeps the old rows.
+      await database.transaction(() => [
+        narrowed
+          ? dao.deleteFunctionSwitchModelsByIds(watchId, type.id, switchIds)
+          : dao.cleanFunctionSwitchModelBy(watchId, type.id),
+        dao.insertFunctionSwitchModelList(switches),
+      ]);
     } catch (error) {
       AppLogger.e(`功能开关保存失败：${String(error)}`);
     }

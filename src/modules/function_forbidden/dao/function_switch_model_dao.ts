@@ -76,38 +76,16 @@ export class FunctionSwitchModelDao {
     ]);
   }
 
-  /**
-   * Deletes every stored switch of the watch's scheme and stores `switches`, as one transaction: a
-   * failed write leaves the stored rows as they were.
-   */
-  async replaceFunctionSwitchModelsBy(
-    watchId: string,
-    type: number,
-    switches: readonly FunctionSwitchModel[],
-  ): Promise<void> {
-    await this.runner.connection.transaction([
-      { sql: "DELETE FROM FunctionSwitchModel WHERE watchId = ?1 AND type = ?2", params: [watchId, type] },
-      ...switches.map((model) => functionSwitchModelTable.insertStatement(model)),
-    ]);
-  }
-
-  /**
-   * Deletes the stored switches with those ids of the watch's scheme and stores `switches`, as one
-   * transaction; the other switches of the scheme stay. The ids go in as one JSON list parameter.
-   */
-  async replaceFunctionSwitchModelsByIds(
+  /** Deletes the watch's switches of a scheme with the listed ids; the ids go in as one JSON list. */
+  async deleteFunctionSwitchModelsByIds(
     watchId: string,
     type: number,
     switchIds: readonly number[],
-    switches: readonly FunctionSwitchModel[],
   ): Promise<void> {
-    await this.runner.connection.transaction([
-      {
-        sql: "DELETE FROM FunctionSwitchModel WHERE watchId = ?1 AND type = ?2 AND switchId IN (SELECT value FROM json_each(?3))",
-        params: [watchId, type, JSON.stringify(switchIds)],
-      },
-      ...switches.map((model) => functionSwitchModelTable.insertStatement(model)),
-    ]);
+    await this.runner.delete(
+      "DELETE FROM FunctionSwitchModel WHERE watchId = ?1 AND type = ?2 AND switchId IN (SELECT value FROM json_each(?3))",
+      [watchId, type, JSON.stringify(switchIds)],
+    );
   }
 
   /** Stores the switches in one transaction, replacing rows with the same key; nothing for an empty list. */
