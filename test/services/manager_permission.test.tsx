@@ -49,6 +49,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Lets the module run, inside act, until `check` passes (or fails after many rounds). */
+async function eventually(h: ContainerHarness | null, check: () => void): Promise<void> {
+  for (let round = 0; ; round++) {
+    await h?.settle();
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= 40) throw error;
+    }
+  }
+}
+
 const autoConnect = () => AppServiceManager.instance.autoConnectService;
 const contactsPath = "/contact/getContactsForApp";
 const contactRequests = (h: ContainerHarness) =>
@@ -177,7 +190,9 @@ describe("manager permission gate", () => {
     setFault(h, "noReply", 50);
     const { value } = await h.run(() => handleManagerPermission("demo-watch-1"));
     expect(value).toBe(false);
-    await vi.waitFor(() => expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Mum).I see"]));
+    await eventually(harness, () =>
+      expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Mum).I see"]),
+    );
     expect(contactRequests(h)).toEqual(['{"watchId":"demo-watch-1","type":0}']);
     const button = [...h.element.querySelectorAll("[role=dialog] button")].find(
       (b) => b.textContent === "I see",
@@ -195,7 +210,9 @@ describe("manager permission gate", () => {
       { id: "c3", watchId: "demo-watch-1", type: 0, role: 2 },
     ]);
     expect((await h.run(() => handleManagerPermission("demo-watch-1"))).value).toBe(false);
-    await vi.waitFor(() => expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Auntie).I see"]));
+    await eventually(harness, () =>
+      expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Auntie).I see"]),
+    );
     expect(await storedIds("demo-watch-1")).toHaveLength(3);
   });
 
@@ -209,7 +226,7 @@ describe("manager permission gate", () => {
     h.server.store.contacts.set("demo-watch-1", [{ id: "c1", watchId: "demo-watch-1", type: 1 }]);
     if (fault) setFault(h, fault);
     expect((await h.run(() => handleManagerPermission("demo-watch-1"))).value).toBe(false);
-    await vi.waitFor(() => expect(errorLines(h)).toEqual(["获取手表的管理员信息失败..."]));
+    await eventually(harness, () => expect(errorLines(h)).toEqual(["获取手表的管理员信息失败..."]));
     expect(dialogTexts(h)).toEqual([]);
   });
 });
