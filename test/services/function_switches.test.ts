@@ -113,7 +113,7 @@ describe("function switch requests", () => {
             switchId: 236,
             type: 9,
             switchStatus: 1,
-            updateStatus: 2,
+            updateStatus: 2n,
           }),
         ),
       [
