@@ -81,6 +81,6 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app.route("/gateway", settingItemRoutes());
   app.route("/dovrik", functionSwitchRoutes(store));
   app.route("/dovrik", contactRoutes(store));
-  app.notFound((c) => envelope(c, undefined, "404", `no such path: ${c.req.path}`, 404));
+  app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
   return { app, requests, store, faults };
 }
