@@ -1,3 +1,4 @@
+import { type JsonValue, toJsonText } from "../common_tools/json/json_writer";
 import { androidHostObject } from "../platform/host_bridge/host_bridge";
 import { type HostInterFace, ofKind, ResultKind, toHostValue } from "./host_interface";
 
@@ -8,6 +9,19 @@ export interface HostHandle {
 
 function isHandle(value: unknown): value is HostHandle {
   return value !== null && typeof value === "object" && "handleId" in value;
+}
+
+/** A host value as a JSON tree; like JSON text encoding, absent entries are left out and non-finite numbers are null. */
+function asJsonTree(value: unknown): JsonValue {
+  if (value === null || value === undefined) return null;
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value === "string" || typeof value === "boolean" || typeof value === "bigint") return value;
+  if (Array.isArray(value)) return value.map(asJsonTree);
+  return Object.fromEntries(
+    Object.entries(value as object)
+      .filter(([, entry]) => entry !== undefined)
+      .map(([key, entry]) => [key, asJsonTree(entry)]),
+  );
 }
 
 /**
@@ -23,8 +37,10 @@ export class AndroidInterface implements HostInterFace {
       .filter((a) => a !== null && a !== undefined)
       .map((a) => {
         if (isHandle(a)) return a.handleId;
-        if (a instanceof Map || a instanceof Set || Array.isArray(a)) return JSON.stringify(toHostValue(a));
-        return a;
+        // JSON texts keep 64-bit integers beyond the exact range of a number digit for digit.
+        if (a instanceof Map || a instanceof Set || Array.isArray(a))
+          return toJsonText(asJsonTree(toHostValue(a)));
+        return toHostValue(a);
       });
     const answer = target.apply(host, converted);
     return kind === ResultKind.none ? null : ofKind(answer ?? null, kind);

@@ -34,8 +34,15 @@ export function ofKind(answer: unknown, kind: ResultKind): unknown {
   }
 }
 
-/** Maps become plain objects (recursively), as the host's runtime receives them. */
+/**
+ * Maps become plain objects (recursively), as the host's runtime receives them. A 64-bit integer within
+ * the exact range of a number goes as a plain number; one beyond stays a bigint.
+ */
 export function toHostValue(value: unknown): unknown {
+  if (typeof value === "bigint") {
+    const number = Number(value);
+    return Number.isSafeInteger(number) ? number : value;
+  }
   if (value instanceof Map) {
     return Object.fromEntries([...value].map(([k, v]) => [String(k), toHostValue(v)]));
   }

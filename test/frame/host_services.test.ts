@@ -10,7 +10,11 @@ import {
   NativeString,
   NativeStringForAppForbidden,
 } from "../../src/app_service_manager/native_info/native_string";
+import { AndroidInterface } from "../../src/native_channel/android_interface";
+import { ResultKind } from "../../src/native_channel/host_interface";
+import { IOSInterFace } from "../../src/native_channel/ios_interface";
 import { PushToNativeType } from "../../src/native_channel/push_to_native_type";
+import { setHostScope } from "../../src/platform/host_bridge/host_bridge";
 import { pagesNamed } from "../container/pages";
 
 let harness: ContainerHarness | null = null;
@@ -236,4 +240,29 @@ describe("analysis events and push-to-native", () => {
       }
     },
   );
+});
+
+describe("64-bit integers in host call arguments", () => {
+  afterEach(() => setHostScope(globalThis));
+
+  it("keep every digit in Android's JSON texts and go as plain numbers where they fit", () => {
+    const received: unknown[][] = [];
+    setHostScope({ ZubAndroidInterface: { take: (...args: unknown[]) => void received.push(args) } });
+    const contactMap = new Map<string, unknown>([
+      ["sn", 9007199254740993n],
+      ["status", 5n],
+      ["__proto__", 1],
+    ]);
+    new AndroidInterface().invokeMethodSync("take", [contactMap, 7n], ResultKind.none);
+    expect(received).toEqual([['{"sn":9007199254740993,"status":5,"__proto__":1}', 7]]);
+  });
+
+  it("go to iOS as plain numbers where they fit", () => {
+    const received: unknown[] = [];
+    setHostScope({
+      ZubIOSInterFace: { performSelector: (_s: string, args: unknown[]) => void received.push(args) },
+    });
+    new IOSInterFace().invokeMethodSync("take:", [new Map([["status", 5n]]), 2n ** 60n], ResultKind.none);
+    expect(received).toEqual([[{ status: 5 }, 2n ** 60n]]);
+  });
 });
