@@ -32,11 +32,12 @@ import { AppModuleSwitch } from "../../src/modules/module_switch/model/app_modul
 import { appSettingSwitchTable } from "../../src/modules/setting/dao/app_setting_switch_dao";
 import { settingItemTable } from "../../src/modules/setting/dao/setting_item_dao";
 import { AppSettingSwitch } from "../../src/modules/setting/model/app_setting_switch";
+import { AppVersion } from "../../src/modules/setting/model/app_version";
 import { SettingItemBean } from "../../src/modules/setting/model/setting_item_bean";
 import { watchAccountTable } from "../../src/modules/watch_module/dao/watch_account_dao";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
 import { forgetConnections } from "../../src/platform/sqlite/open_connection";
-import { exactIntegerColumns, namesIn } from "../records/exact_integer_fields";
+import { exactIntegerColumns, exactIntegerFieldsOfUnstored, namesIn } from "../records/exact_integer_fields";
 
 // Texts with the separators and JSON-significant characters the encoded columns must survive.
 const text = fc.oneof(
@@ -337,6 +338,28 @@ describe("64-bit integers through JSON and the table", () => {
       );
     },
   );
+
+  const unstoredReaders: Record<string, [fromJson: (json: unknown) => unknown, base: string]> = {
+    WatchGroupMemberInfo: [WatchGroupMemberInfo.fromJson, ""],
+    WatchAppConfigItem: [WatchAppConfigItem.fromJson, '"id":1'],
+    IMAccountInfo: [IMAccountInfo.fromJson, '"accountId":"a"'],
+    AppVersion: [AppVersion.fromJson, ""],
+  };
+  const unstoredCases = Object.entries(exactIntegerFieldsOfUnstored).flatMap(([name, list]) =>
+    namesIn(list).map((field) => [name, field] as const),
+  );
+
+  it.each(unstoredCases)("%s.%s keeps every 64-bit value exactly through JSON", (name, field) => {
+    const [fromJson, base] = unstoredReaders[name] as NonNullable<(typeof unstoredReaders)[string]>;
+    for (const value of extremes) {
+      const record = readJsonText(
+        `{${base}${base === "" ? "" : ","}"${field}":${value}}`,
+        fromJson,
+      ) as Record<string, unknown> & { toJson(): JsonObject };
+      expect(record[field]).toBe(value);
+      expect(toJsonText(record.toJson())).toContain(`"${field}":${value}`);
+    }
+  });
 
   it("reads a contact list whose serial needs all 64 bits", () => {
     const list = parseJsonText('[{"watchId":"w","sn":1},{"watchId":"w","sn":9007199254740993}]') as unknown[];
