@@ -135,8 +135,10 @@ interface Row {
   b64VsMsgpackrB64: number;
 }
 
+// `tsx bench/codec.bench.ts route` runs only the shapes whose name contains "route".
+const only = process.argv[1]?.endsWith("codec.bench.ts") ? process.argv[2] : undefined;
 const rows: Row[] = [];
-for (const shape of shapes) {
+for (const shape of shapes.filter((s) => !only || s.name.includes(only))) {
   const { codec, message, plain } = shape;
   const candidates: Candidate[] = [
     { name: "codec", run: () => codec.decodeMessage(codec.encodeMessage(message)) },

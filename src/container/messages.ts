@@ -98,6 +98,13 @@ function optionalList<T>(
   return value as T[];
 }
 
+/** A record's field map: each named field, in order, absent ones as null. */
+function fieldMap(record: object, fields: readonly string[]): Map<string, unknown> {
+  const map = new Map<string, unknown>();
+  for (const field of fields) map.set(field, (record as Record<string, unknown>)[field]);
+  return map;
+}
+
 function isText(value: unknown): value is string {
   return typeof value === "string";
 }
@@ -105,6 +112,8 @@ function isText(value: unknown): value is string {
 /** Names a page, a container or an event in container messages. */
 export class CommonParams {
   static readonly typeByte = 128;
+  /** Field names in the order they are written. */
+  static readonly fields = ["opaque", "key", "pageName", "uniqueId", "arguments"] as const;
   opaque: boolean | null;
   key: string | null;
   pageName: string | null;
@@ -120,13 +129,7 @@ export class CommonParams {
   }
 
   encode(): Map<string, unknown> {
-    return new Map<string, unknown>([
-      ["opaque", this.opaque],
-      ["key", this.key],
-      ["pageName", this.pageName],
-      ["uniqueId", this.uniqueId],
-      ["arguments", this.arguments],
-    ]);
+    return fieldMap(this, CommonParams.fields);
   }
 
   static decode(value: unknown): CommonParams {
@@ -144,6 +147,8 @@ export class CommonParams {
 /** One page of a host-side container description. */
 export class ModulePage {
   static readonly typeByte = 130;
+  /** Field names in the order they are written. */
+  static readonly fields = ["withContainer", "pageName", "uniqueId", "arguments"] as const;
   withContainer: boolean | null;
   pageName: string | null;
   uniqueId: string | null;
@@ -157,12 +162,7 @@ export class ModulePage {
   }
 
   encode(): Map<string, unknown> {
-    return new Map<string, unknown>([
-      ["withContainer", this.withContainer],
-      ["pageName", this.pageName],
-      ["uniqueId", this.uniqueId],
-      ["arguments", this.arguments],
-    ]);
+    return fieldMap(this, ModulePage.fields);
   }
 
   static decode(value: unknown): ModulePage {
@@ -179,6 +179,8 @@ export class ModulePage {
 /** A host-side container description: its pages. */
 export class ModuleContainer {
   static readonly typeByte = 129;
+  /** Field names in the order they are written. */
+  static readonly fields = ["pages"] as const;
   pages: ModulePage[] | null;
 
   constructor(fields: Partial<ModuleContainer> = {}) {
@@ -186,7 +188,7 @@ export class ModuleContainer {
   }
 
   encode(): Map<string, unknown> {
-    return new Map<string, unknown>([["pages", this.pages]]);
+    return fieldMap(this, ModuleContainer.fields);
   }
 
   static decode(value: unknown): ModuleContainer {
@@ -200,6 +202,8 @@ export class ModuleContainer {
 /** A description of the whole container stack. */
 export class StackInfo {
   static readonly typeByte = 133;
+  /** Field names in the order they are written. */
+  static readonly fields = ["ids", "containers"] as const;
   ids: string[] | null;
   containers: Map<string, ModuleContainer> | null;
 
@@ -209,10 +213,7 @@ export class StackInfo {
   }
 
   encode(): Map<string, unknown> {
-    return new Map<string, unknown>([
-      ["ids", this.ids],
-      ["containers", this.containers],
-    ]);
+    return fieldMap(this, StackInfo.fields);
   }
 
   static decode(value: unknown): StackInfo {
@@ -234,6 +235,8 @@ export class StackInfo {
 /** One HTTP request that the host performs for the module. */
 export class HttpRequest {
   static readonly typeByte = 131;
+  /** Field names in the order they are written. */
+  static readonly fields = ["domainTypeId", "customDomain", "path", "method", "headers", "body"] as const;
   domainTypeId: number | null;
   customDomain: string | null;
   path: string;
@@ -251,14 +254,7 @@ export class HttpRequest {
   }
 
   encode(): Map<string, unknown> {
-    return new Map<string, unknown>([
-      ["domainTypeId", this.domainTypeId],
-      ["customDomain", this.customDomain],
-      ["path", this.path],
-      ["method", this.method],
-      ["headers", this.headers],
-      ["body", this.body],
-    ]);
+    return fieldMap(this, HttpRequest.fields);
   }
 
   static decode(value: unknown): HttpRequest {
@@ -281,6 +277,8 @@ export class HttpRequest {
 /** The host's answer to one `HttpRequest`. */
 export class HttpResponse {
   static readonly typeByte = 132;
+  /** Field names in the order they are written. */
+  static readonly fields = ["httpStatusCode", "code", "desc", "data", "page", "url"] as const;
   httpStatusCode: number;
   code: string | null;
   desc: string | null;
@@ -298,14 +296,7 @@ export class HttpResponse {
   }
 
   encode(): Map<string, unknown> {
-    return new Map<string, unknown>([
-      ["httpStatusCode", this.httpStatusCode],
-      ["code", this.code],
-      ["desc", this.desc],
-      ["data", this.data],
-      ["page", this.page],
-      ["url", this.url],
-    ]);
+    return fieldMap(this, HttpResponse.fields);
   }
 
   static decode(value: unknown): HttpResponse {
@@ -328,6 +319,7 @@ export class HttpResponse {
 /** A record class a codec can carry: its type byte, how to decode it, and instances that encode. */
 interface RecordType {
   readonly typeByte: number;
+  readonly fields: readonly string[];
   decode(value: unknown): { encode(): Map<string, unknown> };
   // biome-ignore lint/suspicious/noExplicitAny: matches any record constructor
   new (...args: any[]): { encode(): Map<string, unknown> };
@@ -353,7 +345,8 @@ class RecordMessageCodec extends StandardMessageCodec {
       // A record is one level of nesting, like the lists and maps it may sit in.
       buffer.enter();
       buffer.putUint8(record.typeByte);
-      this.writeValue(buffer, (value as InstanceType<RecordType>).encode());
+      // The bytes of encode()'s map, written straight from the fields.
+      this.writeFieldMap(buffer, value as Record<string, unknown>, record.fields);
       buffer.leave();
     } else {
       super.writeValue(buffer, value);

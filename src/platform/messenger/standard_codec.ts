@@ -214,14 +214,14 @@ export class WriteBuffer {
     }
   }
 
-  /** Writes a size-prefixed UTF-8 string; unpaired surrogates become U+FFFD. */
+  /** Writes a string value: its type byte, size and UTF-8 bytes; unpaired surrogates become U+FFFD. */
   putString(value: string): void {
     const length = value.length;
     if (length <= SHORT_STRING) {
       // ASCII by hand: one byte per character, size known up front; much cheaper than an encoder call.
-      this.reserve(length + 1);
+      this.reserve(length + 2);
       const bytes = this.bytes;
-      const start = this.position + 1;
+      const start = this.position + 2;
       let i = 0;
       for (; i < length; i++) {
         const c = value.charCodeAt(i);
@@ -229,11 +229,13 @@ export class WriteBuffer {
         bytes[start + i] = c;
       }
       if (i === length) {
+        bytes[start - 2] = Type.String;
         bytes[start - 1] = length;
         this.position = start + length;
         return;
       }
     }
+    this.putUint8(Type.String);
     const maxBytes = length * 3;
     const headerWidth = sizeWidth(maxBytes);
     this.reserve(headerWidth + maxBytes);
@@ -299,19 +301,18 @@ const stringCache: (string | undefined)[] = new Array(4096).fill(undefined);
 
 /** The ASCII string of `n` bytes at `s` (from the cache when it is there), or null when not ASCII. */
 function cachedAsciiText(b: Uint8Array, s: number, n: number): string | null {
-  let hash = n;
-  for (let i = s; i < s + n; i++) {
-    const c = b[i] as number;
-    if (c >= 0x80) return null;
-    hash = (Math.imul(hash, 31) + c) | 0;
-  }
-  const slot = (hash ^ (hash >>> 12)) & 4095;
+  if (n === 0) return "";
+  // The slot comes from the length and three bytes, so a hit costs one pass over the bytes.
+  const slot =
+    (n * 0x9e5 + (b[s] as number) * 0x3d + (b[s + n - 1] as number) * 0x1f1 + (b[s + (n >> 1)] as number)) &
+    4095;
   const cached = stringCache[slot];
   if (cached !== undefined && cached.length === n) {
     let i = 0;
     while (i < n && cached.charCodeAt(i) === b[s + i]) i++;
     if (i === n) return cached;
   }
+  for (let i = s; i < s + n; i++) if ((b[i] as number) >= 0x80) return null;
   const text = asciiText(b, s, n);
   stringCache[slot] = text;
   return text;
@@ -513,7 +514,6 @@ export class StandardMessageCodec {
         writeNumber(buffer, value);
         return;
       case "string":
-        buffer.putUint8(Type.String);
         buffer.putString(value);
         return;
       case "boolean":
@@ -535,15 +535,15 @@ export class StandardMessageCodec {
       buffer.enter();
       buffer.putUint8(Type.List);
       buffer.putSize(value.length);
-      for (let i = 0; i < value.length; i++) this.writeValue(buffer, value[i]);
+      for (let i = 0; i < value.length; i++) this.writeElement(buffer, value[i]);
       buffer.leave();
     } else if (value instanceof Map) {
       buffer.enter();
       buffer.putUint8(Type.Map);
       buffer.putSize(value.size);
       for (const [key, entry] of value) {
-        this.writeValue(buffer, key);
-        this.writeValue(buffer, entry);
+        this.writeElement(buffer, key);
+        this.writeElement(buffer, entry);
       }
       buffer.leave();
     } else if (value instanceof FloatValue) {
@@ -556,14 +556,43 @@ export class StandardMessageCodec {
       buffer.putUint8(Type.Map);
       buffer.putSize(keys.length);
       for (const key of keys) {
-        buffer.putUint8(Type.String);
         buffer.putString(key);
-        this.writeValue(buffer, (value as Record<string, unknown>)[key]);
+        this.writeElement(buffer, (value as Record<string, unknown>)[key]);
       }
       buffer.leave();
     } else {
       throw new MessageCodecError(`Unsupported value for the message codec: ${describeKind(value)}`);
     }
+  }
+
+  /**
+   * Writes an element of a list or map: strings and numbers directly, anything else through
+   * `writeValue` (subclasses extend the codec with objects only).
+   */
+  private writeElement(buffer: WriteBuffer, value: unknown): void {
+    if (typeof value === "string") {
+      buffer.putString(value);
+    } else if (typeof value === "number") {
+      writeNumber(buffer, value);
+    } else {
+      this.writeValue(buffer, value);
+    }
+  }
+
+  /** Writes the named fields of `source` exactly as a map of those text keys to their values. */
+  protected writeFieldMap(
+    buffer: WriteBuffer,
+    source: Record<string, unknown>,
+    keys: readonly string[],
+  ): void {
+    buffer.enter();
+    buffer.putUint8(Type.Map);
+    buffer.putSize(keys.length);
+    for (const key of keys) {
+      buffer.putString(key);
+      this.writeElement(buffer, source[key]);
+    }
+    buffer.leave();
   }
 
   /** Reads one value: its type byte, then `readValueOfType`. */
@@ -583,9 +612,33 @@ export class StandardMessageCodec {
       case Type.Null:
         buffer.skip();
         return null;
+      case Type.Map:
+        buffer.skip();
+        return this.readMap(buffer);
       default:
         return this.readValue(buffer);
     }
+  }
+
+  private readList(buffer: ReadBuffer): unknown[] {
+    const count = checkedCount(buffer, buffer.getSize(), 1);
+    const list = new Array<unknown>(count);
+    buffer.enter();
+    for (let i = 0; i < count; i++) list[i] = this.readElement(buffer);
+    buffer.leave();
+    return list;
+  }
+
+  private readMap(buffer: ReadBuffer): Map<unknown, unknown> {
+    const count = checkedCount(buffer, buffer.getSize(), 2);
+    const map = new Map<unknown, unknown>();
+    buffer.enter();
+    for (let i = 0; i < count; i++) {
+      const key = buffer.nextIs(Type.String) ? buffer.getString(buffer.getSize()) : this.readValue(buffer);
+      map.set(key, this.readElement(buffer));
+    }
+    buffer.leave();
+    return map;
   }
 
   readValueOfType(type: number, buffer: ReadBuffer): unknown {
@@ -618,27 +671,10 @@ export class StandardMessageCodec {
         return new Float64Array(buffer.getTypedElements(buffer.getSize(), 8));
       case Type.Float32List:
         return new Float32Array(buffer.getTypedElements(buffer.getSize(), 4));
-      case Type.List: {
-        const count = checkedCount(buffer, buffer.getSize(), 1);
-        const list = new Array<unknown>(count);
-        buffer.enter();
-        for (let i = 0; i < count; i++) list[i] = this.readElement(buffer);
-        buffer.leave();
-        return list;
-      }
-      case Type.Map: {
-        const count = checkedCount(buffer, buffer.getSize(), 2);
-        const map = new Map<unknown, unknown>();
-        buffer.enter();
-        for (let i = 0; i < count; i++) {
-          const key = buffer.nextIs(Type.String)
-            ? buffer.getString(buffer.getSize())
-            : this.readValue(buffer);
-          map.set(key, this.readElement(buffer));
-        }
-        buffer.leave();
-        return map;
-      }
+      case Type.List:
+        return this.readList(buffer);
+      case Type.Map:
+        return this.readMap(buffer);
       default:
         throw new MessageCodecError(`Message corrupted: unknown type byte ${type}`);
     }
