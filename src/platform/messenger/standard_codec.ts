@@ -481,7 +481,9 @@ let idleWriter: WriteBuffer | null = new WriteBuffer(new Uint8Array(4096));
 
 /**
  * The standard codec. Subclasses add record types by overriding `writeValue` (write the type byte and
- * payload, else call super) and `readValueOfType` (handle their type bytes, else call super).
+ * payload, else call super) and `readValueOfType` (handle their type bytes, else call super). Record
+ * values are objects and their type bytes 128 and up; the scalars inside lists and maps are read and
+ * written without those calls. A record counts as one level of nesting (`enter`/`leave`).
  */
 export class StandardMessageCodec {
   encodeMessage(value: unknown): Uint8Array {
@@ -566,7 +568,7 @@ export class StandardMessageCodec {
   }
 
   /**
-   * Writes an element of a list or map: strings and numbers directly, anything else through
+   * Writes an element of a list or map: strings, numbers, null and booleans directly, anything else through
    * `writeValue` (subclasses extend the codec with objects only).
    */
   private writeElement(buffer: WriteBuffer, value: unknown): void {
@@ -574,6 +576,10 @@ export class StandardMessageCodec {
       buffer.putString(value);
     } else if (typeof value === "number") {
       writeNumber(buffer, value);
+    } else if (value === null) {
+      buffer.putUint8(Type.Null);
+    } else if (typeof value === "boolean") {
+      buffer.putUint8(value ? Type.True : Type.False);
     } else {
       this.writeValue(buffer, value);
     }
@@ -612,6 +618,12 @@ export class StandardMessageCodec {
       case Type.Null:
         buffer.skip();
         return null;
+      case Type.True:
+        buffer.skip();
+        return true;
+      case Type.False:
+        buffer.skip();
+        return false;
       case Type.Map:
         buffer.skip();
         return this.readMap(buffer);
