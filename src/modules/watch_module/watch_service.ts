@@ -138,10 +138,10 @@ export class WatchService extends BaseService {
   ): Promise<boolean> {
     const response = await request;
     if (!RawHttpResponseExtension.isSuccess(response)) {
-      AppLogger.d(`WatchAccount修改失败：${textOf(response.data)}`);
+      AppLogger.d(`WatchAccount修改失败：${maskCredentialsInJsonText(response.data)}`);
       return false;
     }
-    AppLogger.d(`WatchAccount修改成功：${textOf(response.data)}`);
+    AppLogger.d(`WatchAccount修改成功：${maskCredentialsInJsonText(response.data)}`);
     return this._updateLocalWatchAccount(account);
   }
 
