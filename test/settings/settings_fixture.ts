@@ -1,13 +1,16 @@
 import { ContainerHarness, type HarnessOptions } from "../../host-sim/harness";
 import { errorReply } from "../../host-sim/simulated_host";
 import { HttpRequest, HttpResponse } from "../../src/container/messages";
+import { Locale } from "../../src/generated/intl/locale";
+import { S } from "../../src/generated/l10n";
 import { pagesNamed } from "../container/pages";
 
 /** What the host answers a relayed request with: a server answer, or a relay failure. */
 export type RelayReply = { code: string | null; data?: string | null } | "relay error";
 
-/** Boots the harness with one plain page, the demo family's host and the simulated server. */
-export function bootSettings(options: Partial<HarnessOptions> = {}): Promise<ContainerHarness> {
+/** Boots the harness with English texts, one plain page, the demo family's host and the simulated server. */
+export async function bootSettings(options: Partial<HarnessOptions> = {}): Promise<ContainerHarness> {
+  await S.load(new Locale("en"));
   return ContainerHarness.boot({ routeFactory: pagesNamed("a"), ...options });
 }
 
