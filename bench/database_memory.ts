@@ -65,7 +65,11 @@ interface AsyncCandidate {
  * timed loop is synchronous): candidates run interleaved, one operation each per round, so machine
  * noise hits them alike.
  */
-async function timeInterleaved(candidates: AsyncCandidate[], rounds = 40, warmUp = 10): Promise<Timings[]> {
+export async function timeInterleaved(
+  candidates: AsyncCandidate[],
+  rounds = 40,
+  warmUp = 10,
+): Promise<Timings[]> {
   for (let i = 0; i < warmUp; i++) for (const c of candidates) await c.run();
   const timings = candidates.map((c) => ({ name: c.name, millis: [] as number[] }));
   for (let r = 0; r < rounds; r++) {

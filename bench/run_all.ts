@@ -3,3 +3,4 @@ import "./codec.bench";
 import "./container.bench";
 import "./startup.bench";
 import "./database.bench";
+import "./function_switches.bench";
