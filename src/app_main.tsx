@@ -9,12 +9,11 @@ import { HybridApp } from "./container/hybrid_app";
 import { HybridBinding } from "./container/hybrid_binding";
 import { HybridLifecycleBinding } from "./container/hybrid_lifecycle_binding";
 import type { RouteFactory } from "./container/hybrid_navigator";
-import { loadPhoneLocale } from "./generated/load_phone_locale";
 import { PushToNativeType } from "./native_channel/push_to_native_type";
 import { setDefaultMessenger } from "./platform/messenger/default_messenger";
 import { findHostMessagePort, WebViewMessenger } from "./platform/messenger/webview_messenger";
-import { registerRouterMap, routeFactory } from "./router_map";
-import { setErrorHandler } from "./toolkit/error_reporting";
+import { loadPageChunks, registerRouterMap, routeFactory } from "./router_map";
+import { reportError, setErrorHandler } from "./toolkit/error_reporting";
 import { precacheImage } from "./toolkit/image_cache";
 import { defaultDesignSize, ScreenAdapt } from "./toolkit/screen_adapt";
 import { textOf } from "./toolkit/text_form";
@@ -104,6 +103,8 @@ export class MyApp extends Component<{ extraRoutes?: RouteFactory }> {
   override componentDidMount(): void {
     this.timer = setTimeout(announcePageList, 2000);
     for (const frame of rootFrameOrder) precacheImage(frame);
+    // The page bodies and texts follow right after the first frame has been painted.
+    requestAnimationFrame(() => setTimeout(() => loadPageChunks().catch(reportError), 0));
   }
 
   override componentWillUnmount(): void {
@@ -118,7 +119,7 @@ export class MyApp extends Component<{ extraRoutes?: RouteFactory }> {
 
 /**
  * Starts the module in the host's WebView: error handling, the observers of the page container, the
- * UI binding, the phone's locale, then the root. `extraRoutes` adds pages only a development build has.
+ * UI binding, then the root (the pages load the texts of the phone's locale). `extraRoutes` adds pages only a development build has.
  */
 export async function main(options: { extraRoutes?: RouteFactory } = {}): Promise<void> {
   setErrorHandler((error) => exceptionLogger(error, stackOf(error)));
@@ -146,6 +147,5 @@ export async function main(options: { extraRoutes?: RouteFactory } = {}): Promis
     return;
   }
   setDefaultMessenger(new WebViewMessenger(port));
-  await loadPhoneLocale(navigator.languages ?? [navigator.language]);
   root.render(<MyApp extraRoutes={options.extraRoutes} />);
 }

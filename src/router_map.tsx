@@ -1,21 +1,37 @@
 import type { ReactNode } from "react";
 import { AppLogger } from "./app_service_manager/app_logger";
-import { AppServiceManager } from "./app_service_manager/app_service_manager";
+import type { AppServiceManager } from "./app_service_manager/app_service_manager";
 import { NativeStringForAppForbidden } from "./app_service_manager/native_info/native_string";
 import { mockEnable } from "./common_tools/global_status";
 import type { RouteFactory } from "./container/hybrid_navigator";
 import { AuthorizedState } from "./modules/auto_connect/model/authorized_state";
-import { AccountListPage } from "./modules/mock/account_list_page";
-import * as pages from "./modules/pending_pages";
-import { ButtonSample } from "./modules/sample/button_sample";
-import { DialogSample } from "./modules/sample/dialog_sample";
-import { ListTileSample } from "./modules/sample/list_tile_sample";
-import { SimplePage } from "./modules/sample/simple_page";
-import { TestAppNativePage } from "./modules/sample/test_app_native_page";
-import { ToastLoadingSample } from "./modules/sample/toast_loading_sample";
 import { readWireInteger } from "./platform/messenger/standard_codec";
+import { CodeChunk } from "./toolkit/code_chunk";
 import { PageRoute, type RouteSettings } from "./toolkit/route";
 import { textOf } from "./toolkit/text_form";
+
+// What every page needs besides its own chunk: the service registry, whose watch and mobile services
+// give the ids an argument map lacks, and the texts in the phone's languages.
+const serviceRegistry = new CodeChunk(() => import("./app_service_manager/app_service_manager"));
+const phoneTexts = new CodeChunk(async () => {
+  const { loadPhoneLocale } = await import("./generated/load_phone_locale");
+  return loadPhoneLocale(navigator.languages ?? [navigator.language]);
+});
+
+/** A chunk of pages, complete once the registry and the texts are there too. */
+function pageChunk<M>(importer: () => Promise<M>): CodeChunk<M> {
+  return new CodeChunk(async () => {
+    const [pages] = await Promise.all([importer(), serviceRegistry.load(), phoneTexts.load()]);
+    return pages;
+  });
+}
+
+/** The service registry; pages are built only once their chunk, and so the registry, has arrived. */
+function services(): AppServiceManager {
+  const registry = serviceRegistry.loaded;
+  if (!registry) throw new Error("A page is built before the service registry has arrived");
+  return registry.AppServiceManager.instance;
+}
 
 /** The arguments of a route, read key by key with the kind each key holds. */
 class RouteArguments {
@@ -64,12 +80,12 @@ class RouteArguments {
 
   /** "watchId", or the watch service's current watch id (the host's) when missing. */
   watchId(): string {
-    return this.text("watchId", () => AppServiceManager.instance.watchService.currentWatchId);
+    return this.text("watchId", () => services().watchService.currentWatchId);
   }
 
   /** "mobileId", or the mobile service's current mobile id (the host's) when missing. */
   mobileId(): string {
-    return this.text("mobileId", () => AppServiceManager.instance.mobileService.currentMobileId);
+    return this.text("mobileId", () => services().mobileService.currentMobileId);
   }
 
   describe(): string {
@@ -77,13 +93,33 @@ class RouteArguments {
   }
 }
 
-/** A route whose page is built, from the route's arguments, only when it is first shown. */
-function route(build: (args: RouteArguments) => ReactNode) {
+// The page bodies of each subsystem, each in a chunk of its own: the start path holds only this table.
+const settingPages = pageChunk(() => import("./page_chunks/settings_pages"));
+const familyPages = pageChunk(() => import("./page_chunks/family_pages"));
+const samplePages = pageChunk(() => import("./page_chunks/sample_pages"));
+const debugPages = pageChunk(() => import("./page_chunks/debug_pages"));
+
+/** Fetches every page chunk; the root calls it right after its first frame. */
+export function loadPageChunks(): Promise<unknown> {
+  return Promise.all([settingPages, familyPages, samplePages, debugPages].map((chunk) => chunk.load()));
+}
+
+/**
+ * A route whose page is built, from the route's arguments and its chunk's pages, only when it is first
+ * shown: at once when the chunk has arrived, else as soon as it arrives.
+ */
+function route<M>(chunk: CodeChunk<M>, build: (pages: M, args: RouteArguments) => ReactNode) {
   return (settings: RouteSettings) => {
     let page: ReactNode | undefined;
-    return new PageRoute(settings, () => {
-      page ??= build(new RouteArguments(settings));
+    let content: ReactNode | undefined;
+    const buildPage = (pages: M) => {
+      page ??= build(pages, new RouteArguments(settings));
       return page;
+    };
+    // The first build decides the content's form, so a page shown on its chunk's arrival keeps its place.
+    return new PageRoute(settings, () => {
+      content ??= chunk.render(buildPage);
+      return content;
     });
   };
 }
@@ -98,15 +134,15 @@ export const registerRouterMap: ReadonlyMap<
 > = new Map([
   [
     "simplePage",
-    route((args) => {
+    route(samplePages, (pages, args) => {
       AppLogger.e(`ERROR! CHECK THIS -> ${new Error("HttpException: foo bar")}`, { tag: SAMPLE_TAG });
       AppLogger.i(`SIMPLY NEED PRINT DATA -> ${args.describe()}`);
-      return <SimplePage watchId={args.watchId()} />;
+      return <pages.SimplePage watchId={args.watchId()} />;
     }),
   ],
   [
     "autoConnectEditPage",
-    route((args) => {
+    route(familyPages, (pages, args) => {
       const watchId = args.watchId();
       const mobileId = args.mobileId();
       const state = args.state("state", AuthorizedState.opened);
@@ -116,7 +152,7 @@ export const registerRouterMap: ReadonlyMap<
   ],
   [
     "autoConnectPage",
-    route((args) => {
+    route(familyPages, (pages, args) => {
       const watchId = args.watchId();
       const mobileId = args.mobileId();
       const canEdit = args.bool("canEdit", false);
@@ -124,13 +160,13 @@ export const registerRouterMap: ReadonlyMap<
       return <pages.AutoConnectPage watchId={watchId} mobileId={mobileId} canEdit={canEdit} />;
     }),
   ],
-  ["buttonSamplePage", route(() => <ButtonSample />)],
-  ["dialogSamplePage", route(() => <DialogSample />)],
-  ["toastSamplePage", route(() => <ToastLoadingSample />)],
-  ["TileSamplePage", route(() => <ListTileSample />)],
+  ["buttonSamplePage", route(samplePages, (pages) => <pages.ButtonSample />)],
+  ["dialogSamplePage", route(samplePages, (pages) => <pages.DialogSample />)],
+  ["toastSamplePage", route(samplePages, (pages) => <pages.ToastLoadingSample />)],
+  ["TileSamplePage", route(samplePages, (pages) => <pages.ListTileSample />)],
   [
     "functionForbidden",
-    route((args) => {
+    route(familyPages, (pages, args) => {
       const watchId = args.watchId();
       const mobileId = args.mobileId();
       const title = args.text("title", () => NativeStringForAppForbidden.appDisableTitle);
@@ -148,26 +184,32 @@ export const registerRouterMap: ReadonlyMap<
   ],
   [
     "subFunctionDetail",
-    route((args) => {
+    route(familyPages, (pages, args) => {
       const watchId = args.watchId();
       args.mobileId();
       return <pages.SubSwitchListPage watchId={watchId} switchId={args.integer("switchId", 231)} />;
     }),
   ],
-  ["TestAppNativePage", route((args) => <TestAppNativePage watchId={args.watchId()} />)],
-  ["WatchGroupChatListPage", route((args) => <pages.WatchGroupChatListPage watchId={args.watchId()} />)],
+  [
+    "TestAppNativePage",
+    route(samplePages, (pages, args) => <pages.TestAppNativePage watchId={args.watchId()} />),
+  ],
+  [
+    "WatchGroupChatListPage",
+    route(familyPages, (pages, args) => <pages.WatchGroupChatListPage watchId={args.watchId()} />),
+  ],
   [
     "GroupSettingPage",
-    route((args) => {
+    route(familyPages, (pages, args) => {
       const watchId = args.watchId();
       args.mobileId();
       return <pages.GroupSettingPage watchId={watchId} />;
     }),
   ],
-  ["AuditListPage", route((args) => <pages.AuditListPage watchId={args.watchId()} />)],
+  ["AuditListPage", route(familyPages, (pages, args) => <pages.AuditListPage watchId={args.watchId()} />)],
   [
     "WatchGroupChatDetailPage",
-    route((args) => {
+    route(familyPages, (pages, args) => {
       const watchId = args.watchId();
       const dialogId = args.text("dialogId", () => "");
       args.mobileId();
@@ -176,7 +218,7 @@ export const registerRouterMap: ReadonlyMap<
   ],
   [
     "AuditGroupApplyPage",
-    route((args) => {
+    route(familyPages, (pages, args) => {
       const watchId = args.watchId();
       const dialogId = args.text("dialogId", () => "");
       const mobileId = args.mobileId();
@@ -185,7 +227,7 @@ export const registerRouterMap: ReadonlyMap<
   ],
   [
     "WatchSettingPage",
-    route((args) => {
+    route(settingPages, (pages, args) => {
       const watchId = args.watchId();
       return (
         <pages.WatchSettingPage watchId={watchId} mobileId={args.mobileId()} mockEnable={mockEnable()} />
@@ -194,23 +236,31 @@ export const registerRouterMap: ReadonlyMap<
   ],
   [
     "WatchLanguagePage",
-    route((args) => <pages.WatchLanguagePage watchId={args.watchId()} mockEnable={mockEnable()} />),
+    route(settingPages, (pages, args) => (
+      <pages.WatchLanguagePage watchId={args.watchId()} mockEnable={mockEnable()} />
+    )),
   ],
   [
     "LightTimePage",
-    route((args) => <pages.LightTimePage watchId={args.watchId()} mockEnable={mockEnable()} />),
+    route(settingPages, (pages, args) => (
+      <pages.LightTimePage watchId={args.watchId()} mockEnable={mockEnable()} />
+    )),
   ],
   [
     "TimeFormatPage",
-    route((args) => <pages.TimeFormatPage watchId={args.watchId()} mockEnable={mockEnable()} />),
+    route(settingPages, (pages, args) => (
+      <pages.TimeFormatPage watchId={args.watchId()} mockEnable={mockEnable()} />
+    )),
   ],
   [
     "TimeZonePage",
-    route((args) => <pages.TimeZonePage watchId={args.watchId()} mockEnable={mockEnable()} />),
+    route(settingPages, (pages, args) => (
+      <pages.TimeZonePage watchId={args.watchId()} mockEnable={mockEnable()} />
+    )),
   ],
   [
     "WatchVoiceModePage",
-    route((args) => {
+    route(settingPages, (pages, args) => {
       const watchId = args.watchId();
       return (
         <pages.WatchVoiceModePage watchId={watchId} mobileId={args.mobileId()} mockEnable={mockEnable()} />
@@ -219,33 +269,35 @@ export const registerRouterMap: ReadonlyMap<
   ],
   [
     "WatchVoiceShakePage",
-    route((args) => <pages.WatchVoiceShakePage watchId={args.watchId()} mockEnable={mockEnable()} />),
+    route(settingPages, (pages, args) => (
+      <pages.WatchVoiceShakePage watchId={args.watchId()} mockEnable={mockEnable()} />
+    )),
   ],
   [
     "AboutSettingPage",
-    route((args) => {
+    route(settingPages, (pages, args) => {
       const watchId = args.watchId();
       return (
         <pages.AboutSettingPage watchId={watchId} mobileId={args.mobileId()} mockEnable={mockEnable()} />
       );
     }),
   ],
-  ["AppVersionPage", route(() => <pages.AppVersionPage mockEnable={mockEnable()} />)],
+  ["AppVersionPage", route(settingPages, (pages) => <pages.AppVersionPage mockEnable={mockEnable()} />)],
   [
     "AppSettingPage",
-    route((args) => {
+    route(settingPages, (pages, args) => {
       const watchId = args.watchId();
       return <pages.AppSettingPage watchId={watchId} mobileId={args.mobileId()} mockEnable={mockEnable()} />;
     }),
   ],
   [
     "AcceptAdvertPage",
-    route((args) => {
+    route(settingPages, (pages, args) => {
       args.watchId();
       return <pages.AcceptAdvertPage mobileId={args.mobileId()} mockEnable={mockEnable()} />;
     }),
   ],
-  ["account_list", route(() => <AccountListPage />)],
+  ["account_list", route(debugPages, (pages) => <pages.AccountListPage />)],
 ]);
 
 /** The root's route factory: the route of a known name, none for a host page. */

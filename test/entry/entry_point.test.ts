@@ -1,14 +1,17 @@
 import { act, createElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import { errorReply } from "../../host-sim/simulated_host";
 import { announcePageList, exceptionLine, MyApp } from "../../src/app_main";
 import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
 import { logHoldLimitMs } from "../../src/native_channel/host_logger";
-import { registerRouterMap, routeFactory } from "../../src/router_map";
+import { loadPageChunks, registerRouterMap, routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 
 let harness: ContainerHarness | null = null;
+
+// The pages are built at once, as in a module whose page chunks arrived after its first frame.
+beforeAll(() => loadPageChunks());
 
 afterEach(() => {
   vi.useRealTimers();

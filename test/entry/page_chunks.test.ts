@@ -1,0 +1,51 @@
+import { act } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ContainerHarness } from "../../host-sim/harness";
+import { loadPageChunks, routeFactory } from "../../src/router_map";
+import { setErrorHandler } from "../../src/toolkit/error_reporting";
+
+// The settings chunk arrives only when the test lets it.
+const held = vi.hoisted(() => {
+  let release = () => {};
+  const arrival = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { arrival, release };
+});
+vi.mock("../../src/page_chunks/settings_pages", async (importOriginal) => {
+  await held.arrival;
+  return importOriginal();
+});
+
+let harness: ContainerHarness | null = null;
+
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+});
+
+const shown = (h: ContainerHarness, uniqueId: string) =>
+  h.element.querySelector(`[data-container-id="${uniqueId}"] .zub-placeholder p`)?.textContent;
+
+describe("a page pushed before its chunk has arrived", () => {
+  it("opens its container at once and shows the page when the chunk arrives, with no error", async () => {
+    const errors: unknown[] = [];
+    const restore = setErrorHandler((error) => errors.push(error));
+    const h = await ContainerHarness.boot({ routeFactory });
+    harness = h;
+    await h.request("pushRoute", { pageName: "TimeZonePage", uniqueId: "early" });
+    expect(h.element.querySelector('[data-container-id="early"]')).not.toBeNull();
+    expect(shown(h, "early")).toBeUndefined();
+    // Its arguments are read when the page is built: the host is not asked yet.
+    expect(h.services.calls.map((c) => c.method)).not.toContain("currentWatchId");
+
+    held.release();
+    await act(() => loadPageChunks());
+    expect(shown(h, "early")).toBe("arguments: {watchId: demo-watch-1, mockEnable: false}");
+
+    await h.request("pushRoute", { pageName: "AppVersionPage", uniqueId: "later" });
+    restore();
+    expect(shown(h, "later")).toBe("arguments: {mockEnable: false}");
+    expect(errors).toEqual([]);
+  });
+});
