@@ -2,6 +2,12 @@ import { execFileSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium, type Frame, type Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
+import { SimulatedHost } from "../host-sim/simulated_host";
+import { createWebViewHostEndpoint } from "../host-sim/webview_host_endpoint";
+import type { HostMessagePort, ModuleMessagePort } from "../src/platform/messenger/webview_messenger";
+
+/** The module page's window as the host sees it: its own port and the one the host injects. */
+type ModuleWindow = { ZubModule?: ModuleMessagePort; ZubHost?: HostMessagePort };
 
 /** Finds Chromium: CHROMIUM_PATH, else the first known name on PATH. */
 export function findChromium(): string {
@@ -127,4 +133,71 @@ export async function phoneFrame(page: Page): Promise<Frame> {
   if (!frame) throw new Error("no phone frame");
   await frame.waitForFunction(() => window.__zubModule !== undefined && document.querySelector(".zub-layer"));
   return frame;
+}
+
+/** The service object's answers of the module page's host: the demo family's ids. */
+const defaultAnswers = {
+  currentWatchId: "demo-watch-1",
+  currentMobileId: "demo-mobile-1",
+  appVersion: "1.0.0",
+  notifyNative: true,
+};
+
+/** The module's own page (what a host loads) open in Chromium, driven by a host that runs in Node. */
+export interface ModulePage {
+  readonly page: Page;
+  /** The host's side of the container protocol, reaching the page over its injected `ZubHost`. */
+  readonly host: SimulatedHost;
+}
+
+/**
+ * Prepares `page` to run the module page as a WebView host would: `ZubHost` is injected before the
+ * module's script runs and carries the messages to a simulated host in Node (no HTTP relay), and an
+ * Android service object answers each method in `answers` with its fixed value. Navigate afterwards.
+ */
+export async function hostModulePage(
+  page: Page,
+  answers: Record<string, string | number | boolean | null> = defaultAnswers,
+): Promise<ModulePage> {
+  // Calls into the page as evaluateJavascript does: not waited for; a page that has gone ignores them.
+  const callModule = (method: keyof ModuleMessagePort, args: [unknown, unknown, unknown?]) =>
+    void page
+      .evaluate(
+        ([name, a, b, c]) => {
+          const port = (window as ModuleWindow).ZubModule as unknown as Record<
+            string,
+            (...x: unknown[]) => void
+          >;
+          port[name]?.(a, b, c);
+        },
+        [method, ...args] as const,
+      )
+      .catch(() => {});
+  const endpoint = createWebViewHostEndpoint(() => ({
+    ZubModule: {
+      receive: (channel, message, replyId) => callModule("receive", [channel, message, replyId]),
+      deliverReply: (replyId, message) => callModule("deliverReply", [replyId, message]),
+    },
+  }));
+  await page.exposeFunction("__zubHostSend", (channel: string, message: string, replyId: number) =>
+    endpoint.port.send(channel, message, replyId),
+  );
+  await page.exposeFunction("__zubHostReply", (replyId: number, message: string | null) =>
+    endpoint.port.reply(replyId, message),
+  );
+  await page.addInitScript((fixed) => {
+    const bridge = window as unknown as ModuleWindow & {
+      __zubHostSend(channel: string, message: string, replyId: number): void;
+      __zubHostReply(replyId: number, message: string | null): void;
+      ZubAndroidInterface: Record<string, () => unknown>;
+    };
+    bridge.ZubHost = {
+      send: (channel, message, replyId) => bridge.__zubHostSend(channel, message, replyId),
+      reply: (replyId, message) => bridge.__zubHostReply(replyId, message),
+    };
+    bridge.ZubAndroidInterface = Object.fromEntries(
+      Object.entries(fixed).map(([name, value]) => [name, () => value]),
+    );
+  }, answers);
+  return { page, host: new SimulatedHost(endpoint.messenger) };
 }

@@ -9,6 +9,7 @@ import { ZubImageTextButton } from "../buttons/zub_image_text_button";
 import { type ImageSource, KitImage } from "../kit_image";
 import { ModalFocus } from "./modal_focus";
 import { ZUBDialogElementCreator } from "./zub_dialog_element_creator";
+import "./zub_custom_bottom_sheet.css";
 
 /** Opens a modal route whose page slides up from below; resolves with the route's result. */
 export function showAnimationDialog(
@@ -25,17 +26,8 @@ export function showAnimationDialog(
   return navigator.push(route);
 }
 
+/** The slide of a sheet, from the bundle's style sheet (the page's policy allows no inline style element). */
 const slideUp = "zub-sheet-slide-up";
-let slideStyleAdded = false;
-
-/** The slide of a sheet: one full height below its place to its place, 200 ms, fast out, slow in. */
-function ensureSlideStyle(): void {
-  if (slideStyleAdded || typeof document === "undefined") return;
-  slideStyleAdded = true;
-  const style = document.createElement("style");
-  style.textContent = `@keyframes ${slideUp} { from { transform: translateY(100%); } to { transform: translateY(0); } }`;
-  document.head.append(style);
-}
 
 /**
  * A bottom sheet: a white panel with rounded top corners over a darkened page; a tap outside the
@@ -57,7 +49,6 @@ export class ZUBCustomBottomSheet {
   show(): void {
     const builder = this.elementBuilder;
     if (!builder) throw new Error("A bottom sheet needs its elementBuilder before show()");
-    ensureSlideStyle();
     const elements = builder(this);
     void showAnimationDialog(GlobalStatus.instance.globalContext, (route) => {
       this.route = route;
