@@ -1,14 +1,17 @@
 import { act } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import type { Json } from "../../server-sim/store";
 import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
 import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
 import { DebugAccountManager } from "../../src/modules/mock/debug_account_manager";
 import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
-import { routeFactory } from "../../src/router_map";
+import { loadPageChunks, routeFactory } from "../../src/router_map";
 
 let harness: ContainerHarness | null = null;
+
+// The pages are built at once, as in a module whose page chunks arrived after its first frame.
+beforeAll(() => loadPageChunks());
 
 afterEach(async () => {
   // Let the services' background requests finish while the container is still there.

@@ -1,15 +1,18 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFactory } from "../../src/container/hybrid_navigator";
 import { HybridNavigator } from "../../src/container/hybrid_navigator";
 import { float } from "../../src/platform/messenger/standard_codec";
-import { routeFactory } from "../../src/router_map";
+import { loadPageChunks, routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { PageRoute } from "../../src/toolkit/route";
 
 let harness: ContainerHarness | null = null;
 let restoreHandler: (() => void) | null = null;
 let reported: unknown[] = [];
+
+// The pages are built at once, as in a module whose page chunks arrived after its first frame.
+beforeAll(() => loadPageChunks());
 
 afterEach(() => {
   harness?.unmount();
