@@ -353,6 +353,23 @@ describe("stored switches after a search", () => {
       expect(rows[1]?.items?.map((item) => [item?.id, item?.title, item?.extra])).toEqual(items);
     }
   });
+
+  it("store the answer with the fallbacks when the host fails the model and text questions", async () => {
+    const h = await boot();
+    const list = [switchJson(231, "bump"), switchJson(63, "usage")];
+    h.server.store.functionSwitches.set("w", new Map([[8, list]]));
+    const failing = () => {
+      throw new Error("the host is gone");
+    };
+    Object.defineProperty(h.services.facts, "watchInnerModel", { get: failing });
+    Object.defineProperty(h.services.facts, "nativeTexts", { get: failing });
+    const answer = await call(h, () => service().requestWatchFunctionSwitchData([], "w"));
+    expect(answer?.map((s) => [s.switchId, s.switchName, s.items])).toEqual([
+      [231, "碰一碰加好友（未翻译）", null],
+      [63, "usage", null],
+    ]);
+    expect((await stored("w")).map(([id]) => id)).toEqual([231, 63]);
+  });
 });
 
 describe("stored switch reads", () => {

@@ -36,7 +36,11 @@ const usageInstructionModels: ReadonlySet<number> = new Set([
 
 /** A text of the host's resources by its Android and iOS keys, with the Chinese default. */
 function hostText(android: string, ios: string, defaultText: string): string {
-  return AppNativeChannel.nativeStringWithKey(ZubInterFace.isAndroid ? android : ios, defaultText);
+  return askHostSync(
+    "nativeStringWithKey",
+    () => AppNativeChannel.nativeStringWithKey(ZubInterFace.isAndroid ? android : ios, defaultText),
+    `${defaultText}（未翻译）`,
+  );
 }
 
 /** The usage-instructions item: a link row to `usageInstructionsUrl`. */
@@ -106,8 +110,6 @@ export class FunctionForbiddenService extends BaseService {
     }
     // No list: nothing to store, and the stored rows stay.
     if (switches === null) return [];
-    const database = await this.databaseFuture;
-    const dao = database.functionSwitchModelDao;
     const narrowed = switchIds.length > 0;
     const storedPlaces = narrowed ? await this.storedPlaces(watchId, type.id) : new Map<number, number>();
     const model = askHostSync("innerModelBy", () => this.watchModelOf(watchId), WatchInnerModel.modelNone);
@@ -123,6 +125,8 @@ export class FunctionForbiddenService extends BaseService {
     });
     AppLogger.d(`功能开关请求成功：${describe(switches, (s) => `${s.switchName} - ${s.classifyName}`)}`);
     try {
+      const database = await this.databaseFuture;
+      const dao = database.functionSwitchModelDao;
       // The old rows go and the answer comes in as one transaction: a failed store keeps the old rows.
       await database.transaction(() => [
         narrowed
@@ -244,11 +248,18 @@ export class FunctionForbiddenService extends BaseService {
     return subSwitches;
   }
 
-  /** The stored places of the scheme's switches, by switch id. */
+  /** The stored places of the scheme's switches, by switch id; none when they cannot be read. */
   private async storedPlaces(watchId: string, type: number): Promise<Map<number, number>> {
-    const database = await this.databaseFuture;
-    const rows = await database.functionSwitchModelDao.findFunctionSwitchModelsBy(watchId, type);
-    return new Map(rows.flatMap((row) => (row.localIndex === null ? [] : [[row.switchId, row.localIndex]])));
+    try {
+      const database = await this.databaseFuture;
+      const rows = await database.functionSwitchModelDao.findFunctionSwitchModelsBy(watchId, type);
+      return new Map(
+        rows.flatMap((row) => (row.localIndex === null ? [] : [[row.switchId, row.localIndex]])),
+      );
+    } catch (error) {
+      AppLogger.e(`读取数据库中的开关失败：${String(error)}`);
+      return new Map();
+    }
   }
 
   /** The ids a write's refresh asks for: the switch, and for 3305 its stored sub-switches after it. */
