@@ -66,7 +66,7 @@ function decodeSwitches(data: string | null): FunctionSwitchModel[] | null {
   return list.map((element) => FunctionSwitchModel.fromJson(element));
 }
 
-/** Reads the watch's model from the host; finds the model of a watch by its id. */
+/** The model of a watch, by its id, as the host names it. */
 export type WatchModelLookup = (watchId: string) => WatchInnerModel;
 
 /**
