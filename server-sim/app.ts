@@ -3,11 +3,18 @@ import { envelope } from "./envelope.ts";
 import { contactRoutes, functionSwitchRoutes } from "./function_switch_routes.ts";
 import { managerGuard, managerOf } from "./manager_guard.ts";
 import { mobileRoutes } from "./mobile_routes.ts";
+import { PushOutbox } from "./push_outbox.ts";
 import { RouteFaults, routeFaultMiddleware } from "./route_faults.ts";
 import { createDemoStore } from "./seed.ts";
 import { settingItemRoutes } from "./setting_item_routes.ts";
-import { type ServerStore, storeFromJson, storeToJson } from "./store.ts";
+import { type ServerStore, storeFromJson, storeToJson, writeJson } from "./store.ts";
 import { watchAccountRoutes } from "./watch_account_routes.ts";
+import {
+  readSoundModeAnswer,
+  WATCH_ATTRIBUTE_PUSH,
+  WatchSettingState,
+  watchSettingRoutes,
+} from "./watch_setting_routes.ts";
 
 export { envelope, MOBILE_ID_HEADER, SUCCESS } from "./envelope.ts";
 
@@ -28,9 +35,13 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   requests: ServerRequest[];
   store: ServerStore;
   faults: RouteFaults;
+  watchSettings: WatchSettingState;
+  outbox: PushOutbox;
 } {
   const app = new Hono();
   const requests: ServerRequest[] = [];
+  const watchSettings = new WatchSettingState();
+  const outbox = new PushOutbox();
   const faults = new RouteFaults();
   app.use("*", async (c, next) => {
     const body = c.req.method === "GET" ? null : await c.req.raw.clone().text();
@@ -47,7 +58,12 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app.get("/_sim/store", (c) => c.body(storeToJson(store), 200, { "content-type": "application/json" }));
   app.put("/_sim/store", async (c) => {
     try {
+      const before = new Map([...store.watches].map(([id, account]) => [id, writeJson(account)]));
       storeFromJson(store, await c.req.text());
+      // A watch whose account the panel changed tells its phones, as the real server does.
+      for (const [id, account] of store.watches) {
+        if (before.get(id) !== writeJson(account)) outbox.add(WATCH_ATTRIBUTE_PUSH, id, writeJson(account));
+      }
       return c.body(storeToJson(store), 200, { "content-type": "application/json" });
     } catch (error) {
       return c.text(error instanceof Error ? error.message : String(error), 400);
@@ -74,6 +90,16 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
       Object.fromEntries([...store.contacts.keys()].map((watchId) => [watchId, managerOf(store, watchId)])),
     ),
   );
+  // The host polls the pushes that are due and forwards them to the module.
+  app.get("/_sim/pushes", (c) => c.json(outbox.takeDue()));
+  app.put("/_sim/sound-mode-answer", async (c) => {
+    try {
+      watchSettings.answer = readSoundModeAnswer(JSON.parse(await c.req.text()));
+      return c.json(watchSettings.answer);
+    } catch (error) {
+      return c.text(error instanceof Error ? error.message : String(error), 400);
+    }
+  });
   app.use("*", routeFaultMiddleware(faults));
   app.use("*", managerGuard(store));
   app.route("/dovrik", watchAccountRoutes(store));
@@ -81,6 +107,9 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app.route("/gateway", settingItemRoutes());
   app.route("/dovrik", functionSwitchRoutes(store));
   app.route("/dovrik", contactRoutes(store));
+  const settings = watchSettingRoutes(store, watchSettings, outbox);
+  app.route("/gateway", settings.gateway);
+  app.route("/dovrik", settings.dovrik);
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
-  return { app, requests, store, faults };
+  return { app, requests, store, faults, watchSettings, outbox };
 }

@@ -16,7 +16,7 @@ const watchOne = `{
   "classModeHolidaySwitch": 0, "classModeCallSwitch": 1, "ringSound": 2, "msgSound": 1,
   "offTime": "22:00", "onTime": "07:00", "period": "1111100", "versionBuildTime": "2026-09-12",
   "timeFormat": 1, "networkMode": 2, "volteSwitch": 1, "autoTimeZoneSwitch": 1,
-  "globalTimeZone": "Asia/Shanghai", "globalTimeZoneV2": "Asia/Shanghai", "waterSwitch": 0, "takeSwitch": 1,
+  "globalTimeZone": "GMT+08:00", "globalTimeZoneV2": null, "waterSwitch": 0, "takeSwitch": 1,
   "watchLanguage": 1, "language": "en", "systemMode": 0, "hasNewMessage": 0, "activateTime": 1735689600000.0,
   "cardType": 1, "machinecode": 7, "openID": "open-demo-watch-1", "serial": "SN-ZB7-0001",
   "onlineStatus": 1, "powerStatus": 1, "isClassMateRecommandOpen": true
@@ -35,7 +35,7 @@ const watchTwo = `{
   "offTime": null, "onTime": null, "period": null, "versionBuildTime": "2026-06-30",
   "timeFormat": 0, "networkMode": 1, "volteSwitch": 0, "autoTimeZoneSwitch": 0,
   "globalTimeZone": "Asia/Hong_Kong", "globalTimeZoneV2": "Asia/Hong_Kong", "waterSwitch": 1, "takeSwitch": 0,
-  "watchLanguage": 3, "language": "zh_Hant_HK", "systemMode": 0, "hasNewMessage": 2, "activateTime": 1704067200000.0,
+  "watchLanguage": 3, "language": "zh-HK", "systemMode": 0, "hasNewMessage": 2, "activateTime": 1704067200000.0,
   "cardType": 2, "machinecode": 2501, "openID": "open-demo-watch-2", "serial": "SN-ZBH-0002",
   "onlineStatus": 0, "powerStatus": 1, "isClassMateRecommandOpen": false
 }`;

@@ -8,15 +8,17 @@ import { readRecordList } from "../../common_tools/json/record_list";
 import type { PageType } from "./model/page_type";
 import { SettingItemBean } from "./model/setting_item_bean";
 import { builtInItemAnswers } from "./service/built_in_item_lists";
+import { WatchSettingGroups } from "./service/watch_setting_groups";
 
 /** The server path of a page type's item list. */
 const itemListPath = "/base-service/appSetting/getByPageType/";
 
 /**
  * The items of the settings pages: fetched per page type from the server and kept in the local
- * table, or the built-in list when the server cannot deliver one.
+ * table, or the built-in list when the server cannot deliver one; with the groups of the watch-detail
+ * settings (4G, language, screen light, time zone, sound mode).
  */
-export class SettingItemService extends BaseService {
+export class SettingItemService extends WatchSettingGroups(BaseService) {
   // RequestRemoteData
 
   /**
