@@ -161,7 +161,7 @@ describe("time zones", () => {
   const newList = "/smartwatch/globalTimeZone/getAll";
   const zones = (list: { zoneName: string | null; zoneTime: string | null; zoneValue: string | null }[]) =>
     list.map((zone) => [zone.zoneName, zone.zoneTime, zone.zoneValue]);
-  const oldWatch = account({ machinecode: 7, globalTimeZone: "GMT+08:00" });
+  const oldWatch = account({ machinecode: 7n, globalTimeZone: "GMT+08:00" });
   const newWatch = new WatchAccount({ watchId: "demo-watch-2", globalTimeZoneV2: "Asia/Singapore" });
 
   it("the old configuration lists the machine code's named zones, without an English fallback", async () => {
