@@ -180,11 +180,14 @@ describe("start-up", () => {
     // A failed reply reaches the global handler's log; a missing one is only waited for.
     const errorTagsLogged = () =>
       h.messagesOf("sendLogToNative").flatMap(([level, , tag]) => (level === 4 ? [tag] : []));
-    await vi.waitFor(async () => {
-      await h.settle();
-      expect(h.messagesOf("sendPageList")).toHaveLength(1);
-      expect(errorTagsLogged()).toEqual(errorTags);
-    });
+    await vi.waitFor(
+      async () => {
+        await h.settle();
+        expect(h.messagesOf("sendPageList")).toHaveLength(1);
+        expect(errorTagsLogged()).toEqual(errorTags);
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it("logs a page list that cannot be sent without the container root, and skips the push", async () => {

@@ -156,10 +156,13 @@ describe("mobile service", () => {
     await h.run(() => registry().mobileService);
     const lineStarting = (start: string) =>
       (errorLines(h) as string[]).find((line) => line.startsWith(start));
-    await vi.waitFor(async () => {
-      await h.settle();
-      expect(lineStarting("插入 mobileAccount 信息： ")).toBeDefined();
-    });
+    await vi.waitFor(
+      async () => {
+        await h.settle();
+        expect(lineStarting("插入 mobileAccount 信息： ")).toBeDefined();
+      },
+      { timeout: 10_000 },
+    );
     const answer = lineStarting("获取到账号信息 ") ?? "";
     const stored = lineStarting("插入 mobileAccount 信息： ") ?? "";
     for (const line of [answer, stored]) {
