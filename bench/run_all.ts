@@ -4,3 +4,4 @@ import "./container.bench";
 import "./startup.bench";
 import "./database.bench";
 import "./function_switches.bench";
+import "./settings_items.bench";

@@ -42,12 +42,7 @@ export class SettingItemService extends WatchSettingGroups(BaseService) {
     }
     if (items === null) return [];
     try {
-      const database = await this.databaseFuture;
-      const dao = database.settingItemDao;
-      await database.transaction(() => [
-        dao.deleteAllItemBeanByPageType(pageType.id),
-        dao.insertItemBeanList(items),
-      ]);
+      await this.replaceItemBeanList(pageType, items);
     } catch (error) {
       // The stored rows stay as they were; the page still shows what the server sent.
       AppLogger.e(`requestItemBeanData store failed：${String(error)}`);
@@ -75,6 +70,19 @@ export class SettingItemService extends WatchSettingGroups(BaseService) {
   async deleteAllItemBeanByPageType(pageType: PageType): Promise<void> {
     const database = await this.databaseFuture;
     await database.settingItemDao.deleteAllItemBeanByPageType(pageType.id);
+  }
+
+  /**
+   * Replaces the stored items of a page type with `items` as one transaction: when any write fails,
+   * the stored items stay as they were.
+   */
+  async replaceItemBeanList(pageType: PageType, items: readonly SettingItemBean[]): Promise<void> {
+    const database = await this.databaseFuture;
+    const dao = database.settingItemDao;
+    await database.transaction(() => [
+      dao.deleteAllItemBeanByPageType(pageType.id),
+      dao.insertItemBeanList(items),
+    ]);
   }
 
   /** Stores the items in one batch, replacing stored items with the same (itemId, pageType). */
