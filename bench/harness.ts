@@ -1,3 +1,6 @@
+import { createServer, createServerModuleRunner } from "vite";
+import type { ModuleRunner } from "vite/module-runner";
+
 /**
  * Side-by-side timing: candidates run interleaved, round after round, so machine noise hits all of
  * them alike; each candidate's median round time gives its rate, and ratios are taken against the
@@ -56,4 +59,25 @@ export function compare(title: string, candidates: Candidate[], rounds = 25, rou
   }
   if (sink === Symbol.for("never")) console.log("");
   return results;
+}
+
+/**
+ * Runs `use` with a Vite module runner of this folder (the records use Vite-only module features),
+ * closing the runner and its server afterwards.
+ */
+export async function withModuleRunner<T>(use: (runner: ModuleRunner) => Promise<T>): Promise<T> {
+  const vite = await createServer({
+    configFile: false,
+    logLevel: "warn",
+    appType: "custom",
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true },
+  });
+  const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
+  try {
+    return await use(runner);
+  } finally {
+    await runner.close();
+    await vite.close();
+  }
 }

@@ -10,16 +10,11 @@ import { type FunctionListMap, SettingCommonUtils } from "../src/modules/setting
 import { loadSqlite } from "../src/platform/sqlite/load_sqlite";
 import type { SqlValue } from "../src/platform/sqlite/sqlite_types";
 import { pagesNamed } from "../test/container/pages";
+import { type Timings, timeInterleaved } from "./database_memory";
 
 // The Node half of the settings benchmark (loaded through Vite's module runner, with a DOM for the
 // in-process host): storing the 100 items of a page type through SettingItemService against raw
 // prepared statements of the same SQLite build, and the visibility test and grouping of 1,000 items.
-
-/** One candidate's times per operation, in milliseconds. */
-export interface Timings {
-  name: string;
-  millis: number[];
-}
 
 /** `count` items of one page type with every column set, in sections of ten. */
 function itemsOf(count: number, pageType: number): SettingItemBean[] {
@@ -56,23 +51,6 @@ function itemsOf(count: number, pageType: number): SettingItemBean[] {
         extraParam: '{"tab":2}',
       }),
   );
-}
-
-async function timeInterleaved(
-  candidates: Array<{ name: string; run: () => Promise<unknown> }>,
-  rounds = 40,
-  warmUp = 10,
-): Promise<Timings[]> {
-  for (let i = 0; i < warmUp; i++) for (const c of candidates) await c.run();
-  const timings = candidates.map((c) => ({ name: c.name, millis: [] as number[] }));
-  for (let r = 0; r < rounds; r++) {
-    for (const [i, c] of candidates.entries()) {
-      const start = performance.now();
-      await c.run();
-      timings[i]?.millis.push(performance.now() - start);
-    }
-  }
-  return timings;
 }
 
 /** The store of 100 items of a page type: the service, and raw statements kept or made per round. */

@@ -1,3 +1,14 @@
+import {
+  always,
+  check,
+  hostSwitch,
+  type ItemRow,
+  modulePage,
+  nativePage,
+  rowFields,
+  tip,
+  webPage,
+} from "../src/modules/setting/service/item_row_fields.ts";
 import type { Json } from "./store.ts";
 
 // The settings rows the simulated server holds per page type (English titles), and the app module
@@ -34,29 +45,7 @@ const itemKeys = [
   "extraParam",
 ] as const;
 
-type ItemKey = (typeof itemKeys)[number];
-type Fields = Partial<Record<ItemKey, string | number>>;
-
-const nativePage = (role: string): Fields => ({
-  jumpType: 2,
-  androidUrl: `${role[0]?.toUpperCase()}${role.slice(1)}Activity`,
-  iosUrl: `router_${role}`,
-});
-const webPage = (type: number): Fields => ({
-  jumpType: 1,
-  h5JumpType: type,
-  h5JumpDefaultUrl: `https://web.zub.example/h5/${type}`,
-});
-const modulePage = (name: string): Fields => ({ jumpType: 3, moduleJump: name, androidUrl: "", iosUrl: "" });
-const hostSwitch = (id: number): Fields => ({ visibilityType: 2, modelSwitchVisibility: id });
-const always: Fields = { visibilityType: 0 };
-const check: Fields = { watchManagerCheck: 1 };
-const tip: Fields = { showBottomTip: 1 };
-
-/** [itemId, group, position, itemType, title, the row's other keys] */
-type Row = [number, number, number, number, string, ...Fields[]];
-
-const watchRows: Row[] = [
+const watchRows: ItemRow[] = [
   [1, 0, 0, 1, "Watch Language", hostSwitch(240), modulePage("WatchLanguagePage"), check],
   [2, 0, 1, 1, "Screen-On Time", always, modulePage("LightTimePage"), check, tip],
   [3, 0, 2, 0, "Sounds and Vibration", always, modulePage("WatchVoiceShakePage"), tip],
@@ -146,7 +135,7 @@ const watchRows: Row[] = [
   [21, 6, 5, 0, "Children's Privacy Policy Summary of the Watch", always, webPage(214)],
 ];
 
-const appRows: Row[] = [
+const appRows: ItemRow[] = [
   [1, 0, 0, 1, "Switch Map (Hong Kong)", hostSwitch(3083), { jumpType: 4 }],
   [2, 0, 1, 1, "Message Notifications", always, nativePage("messageNotification")],
   [
@@ -185,7 +174,7 @@ const appRows: Row[] = [
   [11, 2, 0, 0, "About", always, modulePage("AboutSettingPage")],
 ];
 
-const aboutRows: Row[] = [
+const aboutRows: ItemRow[] = [
   [1, 0, 1, 0, "Share with Friends", always, { jumpType: 2 }],
   [2, 0, 2, 0, "Rate the App", always, { appType: 2, jumpType: 2, androidUrl: "" }],
   [3, 0, 3, 0, "Version Information", always, { appType: 2 }, modulePage("AppVersionPage")],
@@ -199,9 +188,9 @@ const aboutRows: Row[] = [
 ];
 
 /** The server's objects of a page type: "id", the 27 keys (null where a row has none), "language". */
-function itemObjects(pageType: number, rows: Row[], firstId: number): Json[] {
-  return rows.map(([itemId, group, position, itemType, title, ...others], index) => {
-    const fields: Fields = Object.assign({ itemId, pageType, group, position, itemType, title }, ...others);
+function itemObjects(pageType: number, rows: ItemRow[], firstId: number): Json[] {
+  return rows.map((row, index) => {
+    const fields: Record<string, string | number> = { ...rowFields(row), pageType };
     return {
       id: firstId + index,
       ...Object.fromEntries(itemKeys.map((key) => [key, fields[key] ?? null])),

@@ -2,36 +2,19 @@
 // list is kept as the text of a complete server answer and decoded afresh on every use, so a page's
 // changes to one decoded list never show in the next; the lists are never stored.
 
-/** One item object as the server sends it; absent keys stay absent. */
-type ItemObject = Record<string, string | number>;
+import {
+  always,
+  check,
+  hostSwitch,
+  type ItemRow,
+  modulePage,
+  nativePage,
+  rowFields,
+  tip,
+  webPage,
+} from "./item_row_fields";
 
-/** The host's native page names of a role: "<Role>Activity" on Android, "router_<role>" on iOS. */
-function nativePage(role: string): ItemObject {
-  return {
-    jumpType: 2,
-    androidUrl: `${role[0]?.toUpperCase()}${role.slice(1)}Activity`,
-    iosUrl: `router_${role}`,
-  };
-}
-
-/** A web page of the host's web view: its page type and its address. */
-function webPage(type: number): ItemObject {
-  return { jumpType: 1, h5JumpType: type, h5JumpDefaultUrl: `https://web.zub.example/h5/${type}` };
-}
-
-/** A page of this module, opened by its route name; such rows carry empty native page names. */
-function modulePage(name: string): ItemObject {
-  return { jumpType: 3, moduleJump: name, androidUrl: "", iosUrl: "" };
-}
-
-const hostSwitch = (id: number): ItemObject => ({ visibilityType: 2, modelSwitchVisibility: id });
-const check: ItemObject = { watchManagerCheck: 1 };
-const tip: ItemObject = { showBottomTip: 1 };
-
-/** [itemId, group, position, itemType, title, the item's other keys] */
-type Row = [number, number, number, number, string, ...ItemObject[]];
-
-const watchRows: Row[] = [
+const watchRows: ItemRow[] = [
   [1, 0, 0, 1, "手表语言", hostSwitch(240), modulePage("WatchLanguagePage"), check],
   [2, 0, 1, 1, "亮屏时间", modulePage("LightTimePage"), check, tip],
   [3, 0, 2, 0, "声音和振动", modulePage("WatchVoiceShakePage"), tip],
@@ -99,9 +82,7 @@ const watchRows: Row[] = [
   [21, 6, 5, 0, "手表儿童隐私政策摘要", webPage(214)],
 ];
 
-const always: ItemObject = { visibilityType: 0 };
-
-const appRows: Row[] = [
+const appRows: ItemRow[] = [
   [1, 0, 0, 1, "切换地图（香港）", hostSwitch(3083), { jumpType: 4 }],
   [2, 0, 1, 1, "消息通知", always, nativePage("messageNotification")],
   [3, 0, 2, 1, "接收个性化广告", always, { modelSwitchVisibility: 2666 }, modulePage("AcceptAdvertPage")],
@@ -115,7 +96,7 @@ const appRows: Row[] = [
   [11, 2, 0, 0, "关于", always, modulePage("AboutSettingPage")],
 ];
 
-const aboutRows: Row[] = [
+const aboutRows: ItemRow[] = [
   [1, 0, 1, 0, "分享好友", always, { jumpType: 2 }],
   [2, 0, 2, 0, "去评分", always, { appType: 2, jumpType: 2, androidUrl: "" }],
   [3, 0, 3, 0, "版本信息", always, { appType: 2 }, modulePage("AppVersionPage")],
@@ -129,16 +110,11 @@ const aboutRows: Row[] = [
 ];
 
 /** A whole answer's text for the rows of a page type; `firstId` numbers the server's rows. */
-function answerText(pageType: number, rows: Row[], firstId: number): string {
-  const data = rows.map(([itemId, group, position, itemType, title, ...others], index) => ({
+function answerText(pageType: number, rows: ItemRow[], firstId: number): string {
+  const data = rows.map((row, index) => ({
     id: firstId + index,
-    itemId,
     pageType,
-    group,
-    position,
-    itemType,
-    title,
-    ...Object.assign({}, ...others),
+    ...rowFields(row),
     language: "zh-CN",
   }));
   return JSON.stringify({ code: "000001", data, dv: 0, desc: "success" });
