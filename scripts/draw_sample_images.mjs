@@ -1,39 +1,7 @@
 // Draws the images the sample and debug pages name as small PNG files: four family-member avatars
 // (a head and shoulders on a coloured disc), the question mark beside a tile title and the arrow of
 // the debug start page's rows. Run: node scripts/draw_sample_images.mjs
-import { mkdirSync, writeFileSync } from "node:fs";
-import { cover, encodePng, segmentDistance } from "./png.mjs";
-
-/** "RRGGBB" to [r, g, b]. */
-const rgb = (hex) => [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-
-/**
- * Paints a `width` x `height` image: `layers(px, py)` gives, for the centre of each pixel, a list of
- * [colour, coverage] from the bottom up; each is laid over the ones below it.
- */
-function paint(width, height, layers) {
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [colour, alpha] of layers(x + 0.5, y + 0.5)) {
-        if (alpha <= 0) continue;
-        const [cr, cg, cb] = rgb(colour);
-        const out = alpha + a * (1 - alpha);
-        r = (cr * alpha + r * a * (1 - alpha)) / out;
-        g = (cg * alpha + g * a * (1 - alpha)) / out;
-        b = (cb * alpha + b * a * (1 - alpha)) / out;
-        a = out;
-      }
-      const i = (y * width + x) * 4;
-      pixels[i] = Math.round(r);
-      pixels[i + 1] = Math.round(g);
-      pixels[i + 2] = Math.round(b);
-      pixels[i + 3] = Math.round(a * 255);
-    }
-  }
-  return encodePng(width, height, pixels);
-}
+import { cover, paint, segmentDistance, writeImages } from "./png.mjs";
 
 const AVATAR = 48;
 
@@ -99,8 +67,4 @@ const images = {
   "general/ic_refund_arrow.png": rowArrow(),
 };
 
-for (const [path, png] of Object.entries(images)) {
-  const url = new URL(`../public/assets/image/${path}`, import.meta.url);
-  mkdirSync(new URL(".", url), { recursive: true });
-  writeFileSync(url, png);
-}
+writeImages(images);
