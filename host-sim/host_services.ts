@@ -52,16 +52,36 @@ export function demoHostFacts(): HostFacts {
     isLocalCountryTWArea: false,
     isTavo: false,
     isPelu: false,
-    mapType: { "*": 1 },
+    mapType: { "demo-watch-2": 1, "*": 1 },
     watchInnerModel: { "demo-watch-1": "ZW7", "demo-watch-2": "ZW2501" },
     watchInNetwork: { "*": true },
     managerPermission: { "*": true },
     supportCombineShortNumber: { "*": true },
     nativeTexts: {},
-    moduleSwitches: {},
+    moduleSwitches: {
+      "*": {
+        "238": { display: true, extra: null },
+        "2666": { display: true, extra: null },
+        "3030": { display: true, extra: null },
+      },
+      "demo-watch-1": { "78": { display: true, extra: null } },
+      "demo-watch-2": {
+        "3083": { display: true, extra: '{"kTWWatchMapType":"","kHKWatchMapType":"3"}' },
+      },
+    },
     phoneConnection: null,
   };
 }
+
+/** The host queries that must be answered, as the "no answer" control takes them away. */
+export const requiredQueryFacts = [
+  "currentLoginType",
+  "isNotificationEnabled",
+  "getAppMessageAbout",
+  "getAppVersionAbout",
+  "appVersionNumber",
+  "mapType",
+] as const;
 
 /** One call the host received. */
 export interface HostCall {
@@ -75,7 +95,27 @@ export interface PushToNativeMessage {
   typeId: number;
   params: unknown;
   answer(result: Record<string, unknown> | null): void;
+  /** Whether an answer has gone back to the module. */
+  answered: boolean;
 }
+
+/** What the host does before answering a message at once: map type 5 switches the watch's map. */
+const pushEffects: Record<
+  number,
+  (services: SimulatedHostServices, params: Record<string, unknown>) => void
+> = {
+  5: (services, { watchId, mapType }) => {
+    if (typeof watchId === "string" && typeof mapType === "number") {
+      services.facts.mapType = { ...services.facts.mapType, [watchId]: mapType };
+    }
+  },
+  7: (services) => {
+    services.loggedOut = true;
+  },
+  9: (services) => {
+    services.loggedOut = true;
+  },
+};
 
 /** An analysis event the host received. */
 export interface AnalysisEvent {
@@ -108,6 +148,10 @@ export class SimulatedHostServices {
   readonly calls: HostCall[] = [];
   readonly pushes: PushToNativeMessage[] = [];
   readonly analysisEvents: AnalysisEvent[] = [];
+  /** Holds push-to-native messages for an answer from the panel instead of answering them at once. */
+  holdPushAnswers = false;
+  /** Set by a log-out message: the host's stand-in for its own logged-out screen. */
+  loggedOut = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -325,13 +369,22 @@ export class SimulatedHostServices {
     const message: PushToNativeMessage = {
       typeId,
       params,
+      answered: false,
       answer: (result) => {
+        message.answered = true;
         reply(result);
         this.changed();
       },
     };
     this.pushes.push(message);
     this.changed();
+    if (this.holdPushAnswers) return;
+    // A host answers on a later turn of its own, after doing what the message asks.
+    setTimeout(() => {
+      const fields = params && typeof params === "object" ? (params as Record<string, unknown>) : {};
+      pushEffects[typeId]?.(this, fields);
+      message.answer({});
+    }, 0);
   }
 }
 

@@ -1,4 +1,10 @@
 import { Hono } from "hono";
+import {
+  type AppSettingServerState,
+  appSettingRoutes,
+  demoAppSettingState,
+  versionModes,
+} from "./app_setting_routes.ts";
 import { envelope } from "./envelope.ts";
 import { contactRoutes, functionSwitchRoutes } from "./function_switch_routes.ts";
 import { managerGuard, managerOf } from "./manager_guard.ts";
@@ -37,12 +43,15 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   faults: RouteFaults;
   watchSettings: WatchSettingState;
   outbox: PushOutbox;
+  appSettings: AppSettingServerState;
 } {
   const app = new Hono();
   const requests: ServerRequest[] = [];
   const watchSettings = new WatchSettingState();
   const outbox = new PushOutbox();
   const faults = new RouteFaults();
+  const appSettings = demoAppSettingState();
+  const appSettingPaths = appSettingRoutes(appSettings);
   app.use("*", async (c, next) => {
     const body = c.req.method === "GET" ? null : await c.req.raw.clone().text();
     await next();
@@ -85,6 +94,13 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
     store.switchSearchMode = mode;
     return c.text(mode);
   });
+  app.put("/_sim/version-mode", async (c) => {
+    const mode = await c.req.text();
+    const known = versionModes.find((entry) => entry === mode);
+    if (!known) return c.text(`Bad mode: ${mode}`, 400);
+    appSettings.versionMode = known;
+    return c.text(mode);
+  });
   app.get("/_sim/managers", (c) =>
     c.json(
       Object.fromEntries([...store.contacts.keys()].map((watchId) => [watchId, managerOf(store, watchId)])),
@@ -110,6 +126,8 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   const settings = watchSettingRoutes(store, watchSettings, outbox);
   app.route("/gateway", settings.gateway);
   app.route("/dovrik", settings.dovrik);
+  app.route("/gateway", appSettingPaths.gateway);
+  app.route("/dovrik", appSettingPaths.dovrik);
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
-  return { app, requests, store, faults, watchSettings, outbox };
+  return { app, requests, store, faults, watchSettings, outbox, appSettings };
 }

@@ -172,6 +172,7 @@ const appRows: ItemRow[] = [
   [9, 1, 0, 0, "Clear Cache", always, { jumpType: 4 }],
   [10, 1, 1, 1, "App Version Update", always, { appType: 1, jumpType: 2, androidUrl: "AppUpdateActivity" }],
   [11, 2, 0, 0, "About", always, modulePage("AboutSettingPage")],
+  [40, 2, 1, 0, "Parents' Guide", always, webPage(301)],
 ];
 
 const aboutRows: ItemRow[] = [
@@ -185,6 +186,7 @@ const aboutRows: ItemRow[] = [
   [8, 0, 8, 0, "Notice of the Watch's Preinstalled Apps", hostSwitch(78), webPage(60)],
   [9, 0, 9, 0, "Explanation of App Permissions", always, webPage(150)],
   [10, 0, 10, 0, "Open-Source Licence Notice", always, webPage(151)],
+  [40, 0, 11, 0, "Contact Us", always, webPage(302)],
 ];
 
 /** The server's objects of a page type: "id", the 27 keys (null where a row has none), "language". */

@@ -201,6 +201,8 @@ describe("analysis events and push-to-native", () => {
     "drops absent values, logs, and routes each answer to its own callback on %s",
     async (platform) => {
       const h = await boot(platform);
+      // The answers come from the test, not from the simulated host's own at-once answer.
+      h.services.holdPushAnswers = true;
       vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_000);
       const params = new Map<string, unknown>([
         ["watchId", "w1"],

@@ -37,8 +37,8 @@ describe("fetching a page type's items", () => {
     const h = await withStoredRows();
     for (const [pageType, path, count] of [
       [PageType.watchSettingPage, "/base-service/appSetting/getByPageType/0", 21],
-      [PageType.appSettingPage, "/base-service/appSetting/getByPageType/1", 11],
-      [PageType.aboutSettingPage, "/base-service/appSetting/getByPageType/2", 10],
+      [PageType.appSettingPage, "/base-service/appSetting/getByPageType/1", 12],
+      [PageType.aboutSettingPage, "/base-service/appSetting/getByPageType/2", 11],
     ] as const) {
       h.clearMessages();
       const items = await (await h.run(() => service().requestItemBeanData(pageType))).value;

@@ -7,6 +7,7 @@ import { parseJsonText } from "../../common_tools/json/json_reader";
 import { readRecordList } from "../../common_tools/json/record_list";
 import type { PageType } from "./model/page_type";
 import { SettingItemBean } from "./model/setting_item_bean";
+import { AppVersionService } from "./service/app_version_service";
 import { builtInItemAnswers } from "./service/built_in_item_lists";
 import { WatchSettingGroups } from "./service/watch_setting_groups";
 
@@ -16,9 +17,9 @@ const itemListPath = "/base-service/appSetting/getByPageType/";
 /**
  * The items of the settings pages: fetched per page type from the server and kept in the local
  * table, or the built-in list when the server cannot deliver one; with the groups of the watch-detail
- * settings (4G, language, screen light, time zone, sound mode).
+ * settings (4G, language, screen light, time zone, sound mode) and the app version check.
  */
-export class SettingItemService extends WatchSettingGroups(BaseService) {
+export class SettingItemService extends AppVersionService(WatchSettingGroups(BaseService)) {
   // RequestRemoteData
 
   /**
