@@ -6,6 +6,7 @@ import {
   versionModes,
 } from "./app_setting_routes.ts";
 import { envelope } from "./envelope.ts";
+import { friendAuditRoutes, restrictionSimRoutes, switchIcons } from "./friend_audit_routes.ts";
 import { contactRoutes, functionSwitchRoutes } from "./function_switch_routes.ts";
 import { managerGuard, managerOf } from "./manager_guard.ts";
 import { mobileRoutes } from "./mobile_routes.ts";
@@ -116,6 +117,8 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
       return c.text(error instanceof Error ? error.message : String(error), 400);
     }
   });
+  restrictionSimRoutes(app, store);
+  app.route("/icons", switchIcons());
   app.use("*", routeFaultMiddleware(faults));
   app.use("*", managerGuard(store));
   app.route("/dovrik", watchAccountRoutes(store));
@@ -128,6 +131,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app.route("/dovrik", settings.dovrik);
   app.route("/gateway", appSettingPaths.gateway);
   app.route("/dovrik", appSettingPaths.dovrik);
+  app.route("/dovrik", friendAuditRoutes(store));
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
   return { app, requests, store, faults, watchSettings, outbox, appSettings };
 }

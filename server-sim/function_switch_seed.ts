@@ -1,4 +1,5 @@
-import { type Json, readJson } from "./store.ts";
+import { brokenIconUrl, dictionaryItems, iconUrl, itemOf, switchItems } from "./restriction_seed.ts";
+import type { Json } from "./store.ts";
 
 /** A switch of the seed: its id, name, category and status (0 on, 1 off), plus any other keys. */
 function switchOf(
@@ -22,13 +23,10 @@ function switchOf(
   };
 }
 
-/** A forbidden-period item holding one period, from 12:00 to 14:00 on weekdays, switched on. */
-function timeItem(): Json {
-  return readJson(`{
-    "id": 501, "title": "Forbidden periods", "subTitle": null, "type": 0, "orderItem": 1, "old": 1,
-    "extra": ["{\\"id\\":\\"p1\\",\\"beginTime\\":\\"12:00\\",\\"endTime\\":\\"14:00\\",\\"enable\\":1,\\"weeks\\":31}"],
-    "extraLimit": 3, "display": 0, "tips": null
-  }`) as Json;
+/** A switch whose answer has no "switchStatus" at all (and no icon). */
+function withoutStatus(entry: Json): Json {
+  delete entry.switchStatus;
+  return entry;
 }
 
 /** The usage hints item the server sends with switch 63. */
@@ -66,15 +64,56 @@ export function demoFunctionSwitches(): Map<string, Map<number, Json[]>> {
         [
           8,
           [
-            switchOf(one, 63, "App usage", "System", 0, { items: [usageHintItem()] }),
-            switchOf(one, 231, "Bump to add friends", "System", 0),
-            switchOf(one, 3305, "Add friends", "System", 0, { sonSwitchIdList: [11, 12] }),
-            switchOf(one, 11, "Add by phone number", "System", 0, { parentSwitchIdList: [3305] }),
-            switchOf(one, 12, "Add by scanning", "System", 1, { parentSwitchIdList: [3305] }),
-            switchOf(one, 2001, "Dictionary", "Learning", 0, { items: [timeItem()] }),
-            switchOf(one, 2002, "Calculator", "Learning", 0),
-            switchOf(one, 2101, "Puzzle", "Games", 0, { display: 2 }),
-            switchOf(one, 2102, "Music", "Games", 1),
+            switchOf(one, 63, "App usage", "System", 0, {
+              items: [usageHintItem()],
+              icon: iconUrl("App usage"),
+            }),
+            switchOf(one, 231, "Bump to add friends", "System", 0, {
+              icon: iconUrl("Bump"),
+              items: [
+                itemOf(2311, 2, "Show my friend list", {
+                  extra: [{ id: 2310, switchStatus: 0, switchId: 231 }],
+                }),
+              ],
+            }),
+            switchOf(one, 3305, "Add friends", "System", 0, {
+              sonSwitchIdList: [11, 12],
+              icon: iconUrl("Add friends"),
+            }),
+            switchOf(one, 11, "Add by phone number", "System", 0, {
+              parentSwitchIdList: [3305],
+              icon: iconUrl("Phone number"),
+              items: switchItems(11, 1101),
+            }),
+            switchOf(one, 12, "Add by scanning", "System", 1, {
+              parentSwitchIdList: [3305],
+              icon: iconUrl("Scan"),
+            }),
+            switchOf(one, 2001, "Dictionary", "Learning", 0, {
+              items: dictionaryItems(),
+              icon: iconUrl("Dictionary"),
+            }),
+            switchOf(one, 2002, "Calculator", "Learning", 0, { icon: brokenIconUrl }),
+            switchOf(one, 2101, "Puzzle", "Games", 0, { display: 2, icon: iconUrl("Puzzle") }),
+            switchOf(one, 2102, "Music", "Games", 1, { icon: iconUrl("Music") }),
+            switchOf(one, 2201, "Browser", "Tools", 0, {
+              sonSwitchIdList: [2211, 2212],
+              icon: iconUrl("Browser"),
+            }),
+            switchOf(one, 2211, "Web search", "Tools", 0, {
+              parentSwitchIdList: [2201],
+              icon: iconUrl("Search"),
+              items: switchItems(2211, 2213),
+            }),
+            switchOf(one, 2212, "Bookmarks", "Tools", 1, {
+              parentSwitchIdList: [2201],
+              icon: iconUrl("Bookmarks"),
+            }),
+            switchOf(one, 2781, "Watch face store", "System", 0, { icon: iconUrl("Faces") }),
+            switchOf(one, 2183, "Payment code", "System", 0, { icon: iconUrl("Payment") }),
+            switchOf(one, 2301, "Camera", null, 0, { icon: iconUrl("Camera") }),
+            switchOf(one, 2302, "Clock", "Tools", 0, { isUserUpdate: 0, icon: iconUrl("Clock") }),
+            withoutStatus(switchOf(one, 2303, "Notes", "Tools", 0)),
           ],
         ],
         [9, [switchOf(one, 236, "Sound", null, 0)]],

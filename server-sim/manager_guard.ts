@@ -12,6 +12,7 @@ const managerWrites: ReadonlyArray<readonly [string, string]> = [
   ["PUT", "/dovrik/watchaccount/update/watchAttribute"],
   ["POST", "/dovrik/watchaccount/update/watchLanguage"],
   ["PUT", "/dovrik/smartwatch/watchaccount/soundMode/setSoundMode"],
+  ["POST", "/dovrik/smartwatch/watchfriend/doSwitchLocalFriendAudit"],
 ];
 
 /** The phone account that manages the watch: the account of its type-0 contact; null when none. */

@@ -2,7 +2,17 @@ import type { MiddlewareHandler } from "hono";
 import { readJson, writeJson } from "./store.ts";
 
 /** How the server answers a route: as it would, or with one kind of bad answer. */
-export const serverFaults = ["ok", "code100500", "noDataKey", "dataNull", "emptyList", "malformed"] as const;
+export const serverFaults = [
+  "ok",
+  "code100500",
+  "noDataKey",
+  "dataNull",
+  "emptyList",
+  "malformed",
+  "code66",
+  "code67",
+  "noWatchId",
+] as const;
 /** How the host's relay fails a route's request: no reply, a reply without result, an error reply. */
 export const relayFaults = ["noReply", "noResult", "errorReply"] as const;
 
@@ -109,6 +119,16 @@ function faulty(answer: Record<string, unknown>, fault: ServerFault): Record<str
       return { ...rest, data: [] };
     case "malformed":
       return { ...rest, data: malformed(data) };
+    // Codes some answer checks treat apart: 66 (the setting is gone), 67 (a success only for some).
+    case "code66":
+      return { ...rest, code: "66", desc: "simulated code 66", data: null };
+    case "code67":
+      return { ...answer, code: "67" };
+    case "noWatchId": {
+      if (!data || typeof data !== "object" || Array.isArray(data)) return answer;
+      const { watchId: _dropped, ...others } = data as Record<string, unknown>;
+      return { ...rest, data: others };
+    }
   }
 }
 

@@ -101,5 +101,14 @@ export function createDemoStore(): ServerStore {
     functionSwitches: demoFunctionSwitches(),
     switchSearchMode: "listed",
     contacts: demoContacts(),
+    // The first watch's Bluetooth friends need approval; the second watch's setting was never made.
+    friendAudits: new Map([
+      [
+        "demo-watch-1",
+        readJson(
+          '{"watchId":"demo-watch-1","v":1,"createTime":1735689600000,"updateTime":1735689600000}',
+        ) as Record<string, unknown>,
+      ],
+    ]),
   };
 }

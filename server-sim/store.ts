@@ -15,6 +15,8 @@ export interface ServerStore {
   switchSearchMode: SwitchSearchMode;
   /** Each watch's address book; its type-0 contact's phone account manages the watch. */
   contacts: Map<string, Json[]>;
+  /** Whether a watch's Bluetooth friends need the parent's approval ("v" 1), by watch id; absent: never set. */
+  friendAudits: Map<string, Json>;
 }
 
 /** Parses JSON text keeping every number exactly. */

@@ -259,7 +259,7 @@ describe("switch lists", () => {
       '{"watchId":"demo-watch-1","type":0}',
     ]);
     expect(idsByScheme(map)).toEqual([
-      [8, [11, 12, 63, 231, 2001, 2002, 2101, 2102, 3305]],
+      [8, [11, 12, 63, 231, 2001, 2002, 2101, 2102, 2183, 2201, 2211, 2212, 2301, 2302, 2303, 2781, 3305]],
       [0, [1200, 2708, 2725]],
     ]);
     expect(logLines(h, 1)).toContain("getFunctionListMap switchIdTypeList:[8, 0]");

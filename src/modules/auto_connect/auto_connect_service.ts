@@ -1,14 +1,21 @@
 import { AppLogger } from "../../app_service_manager/app_logger";
+import { AppNetWorkManager } from "../../app_service_manager/app_net_work_manager";
 import { BaseService } from "../../app_service_manager/base_service";
 import { HttpDomainType } from "../../app_service_manager/http_domain_type";
 import type { RawHttpResponse } from "../../app_service_manager/raw_http_response";
 import { RelayAnswer } from "../../app_service_manager/relay_answer";
-import { parseJsonText } from "../../common_tools/json/json_reader";
+import { asJsonObject, parseJsonText } from "../../common_tools/json/json_reader";
 import { toMapText } from "../../common_tools/json/json_writer";
 import { textOf } from "../../toolkit/text_form";
+import { ZUBTextToast } from "../custom_widget/toast_loading/zub_text_toast";
+import { BlueToothLocalFriendAudit } from "./model/blue_tooth_local_friend_audit";
 import { Contact } from "./model/contact";
 
 const contactsPath = "/contact/getContactsForApp";
+const friendAuditReadPath = "/watchfriend/getSwitchLocalFriendAudit/";
+const friendAuditWritePath = "/smartwatch/watchfriend/doSwitchLocalFriendAudit";
+/** The code with which the server says the watch has no approval setting any more. */
+const friendAuditGoneCode = 66;
 const decimalDigits = /^[0-9]+$/;
 
 /**
@@ -46,6 +53,27 @@ function decodeContacts(data: string): Contact[] | null {
   return json.map((element) => Contact.fromJson(element));
 }
 
+/**
+ * The approval record of an answer's data; without data (or JSON null) a new record with value 0 and
+ * both times now. Data without "watchId" is the asked watch's. Fails when the data is not an object
+ * or holds a value of the wrong kind.
+ */
+function decodeFriendAudit(watchId: string, data: string | null): BlueToothLocalFriendAudit {
+  const json = data === null ? null : parseJsonText(data);
+  if (json === null) {
+    const now = BigInt(Date.now());
+    return new BlueToothLocalFriendAudit({ watchId, value: 0, createTime: now, updateTime: now });
+  }
+  const object = asJsonObject(json);
+  if (object === null) throw new TypeError("the approval answer is not an object");
+  AppLogger.d(`获取到蓝牙交友的数据: ${data}`);
+  return BlueToothLocalFriendAudit.fromJson("watchId" in object ? object : { watchId, ...object });
+}
+
+function logStoreError(error: unknown): void {
+  AppLogger.e(`蓝牙交友的数据保存失败：${String(error)}`);
+}
+
 /** Contacts, auto-answer rights and the Bluetooth-friend approval of a watch. */
 export class AutoConnectService extends BaseService {
   /**
@@ -77,6 +105,68 @@ export class AutoConnectService extends BaseService {
   async queryLocalContacts(watchId: string): Promise<Contact[]> {
     const database = await this.databaseFuture;
     return database.contactDao.findContactByWatchId(watchId);
+  }
+
+  // FriendAudit: whether the child's adding of friends over Bluetooth needs the parent's approval.
+
+  /**
+   * The watch's approval setting from the server, stored (replacing the watch's row) and returned; a
+   * success without data is a new record with value 0. Null on failure; code 66 also deletes the row.
+   */
+  async requestSwitchLocalFriendAudit(watchId: string): Promise<BlueToothLocalFriendAudit | null> {
+    const path = AppNetWorkManager.pathWithId(friendAuditReadPath, watchId);
+    const response = await RelayAnswer.get(HttpDomainType.dovrik, path);
+    const dao = (await this.databaseFuture).blueToothLocalFriendAuditDao;
+    if (!handleResponse(true, response)) {
+      if (decimalCodeValue(response.code) === friendAuditGoneCode) {
+        dao.deleteBlueToothLocalFriendAuditBycWathId(watchId).catch(logStoreError);
+      }
+      return null;
+    }
+    let audit: BlueToothLocalFriendAudit;
+    try {
+      audit = decodeFriendAudit(watchId, response.data);
+    } catch (error) {
+      AppLogger.e(`蓝牙交友的数据无法读取：${String(error)}`);
+      return null;
+    }
+    dao.insertBlueToothLocalFriendAudit(audit).catch(logStoreError);
+    return audit;
+  }
+
+  /** The stored approval setting of the watch, or null. */
+  async querySwitchLocalFriendAudit(watchId: string): Promise<BlueToothLocalFriendAudit | null> {
+    const database = await this.databaseFuture;
+    return database.blueToothLocalFriendAuditDao.findBlueToothLocalFriendAuditBy(watchId);
+  }
+
+  /**
+   * Writes the approval setting ("v" 1 when `on`). On success the stored record takes the new value
+   * (a new record when none is stored) and is returned; on failure a toast shows the server's reason
+   * and the result is null.
+   */
+  async updateSwitchLocalFriendAudit(
+    watchId: string,
+    on: boolean,
+  ): Promise<BlueToothLocalFriendAudit | null> {
+    const v = on ? 1 : 0;
+    const response = await RelayAnswer.post({ watchId, v }, HttpDomainType.dovrik, friendAuditWritePath);
+    if (!handleResponse(true, response)) {
+      ZUBTextToast.show(response.desc ?? "failed");
+      return null;
+    }
+    const dao = (await this.databaseFuture).blueToothLocalFriendAuditDao;
+    const stored = await dao.findBlueToothLocalFriendAuditBy(watchId);
+    if (stored !== null) {
+      stored.value = v;
+      dao.updateBlueToothLocalFriendAudit(stored).catch(logStoreError);
+      return stored;
+    }
+    // The server took the write: with no stored row the accepted value becomes the stored record.
+    const now = BigInt(Date.now());
+    const created = new BlueToothLocalFriendAudit({ watchId, value: v, createTime: now, updateTime: now });
+    dao.insertBlueToothLocalFriendAudit(created).catch(logStoreError);
+    return created;
   }
 
   /** Deletes, one at a time, the watch's stored contacts the answer lacks, then stores the answer. */
