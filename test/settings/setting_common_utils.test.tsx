@@ -511,7 +511,7 @@ describe("jumps", () => {
   });
 
   it.each<[string, ItemFields, RegExp | null]>([
-    ["no jump type", { jumpType: null, ...{} }, null],
+    ["no jump type", { jumpType: null }, null],
     [
       "extra arguments that are no JSON object",
       { ...modulePage, extraParam: "[1,2]" },
