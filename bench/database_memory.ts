@@ -7,9 +7,11 @@ import type { SqlValue } from "../src/platform/sqlite/sqlite_types";
 
 // The Node half of the database benchmark (loaded through Vite's module runner by database.bench.ts):
 // a list insert of 1,000 contacts of one watch, all 28 columns set, replacing the rows of the round
-// before, and the watch's query back, through the data-access layer and through raw prepared
-// statements of the same SQLite build.
+// before, and the watch's query back; and 200 one-row writes, each its own commit. Each through the
+// data-access layer and through raw prepared statements of the same SQLite build.
 const COUNT = 1000;
+/** One-row writes per round of the per-commit comparison. */
+const COMMITS = 200;
 const WATCH_ID = "861234567890123";
 
 function contactsOf(watchId: string, count: number): Contact[] {
@@ -82,35 +84,44 @@ export async function timeInterleaved(
   return timings;
 }
 
+/** The benchmark's groups: each a title and its candidates' times, measured side by side. */
+export interface Group {
+  title: string;
+  timings: Timings[];
+}
+
 /** Times both paths in this process, on in-memory databases of the same SQLite build. */
-export async function inNode(): Promise<Timings[]> {
+export async function inNode(): Promise<Group[]> {
   forgetConnections();
   const database = await databaseBuilder("bench_dao.db").build();
   const dao = database.contactDao;
   const contacts = contactsOf(WATCH_ID, COUNT);
+  const single = contactsOf(`${WATCH_ID}-single`, COMMITS);
 
   const sqlite3 = await loadSqlite();
   const raw = new sqlite3.oo1.DB(":memory:");
   raw.exec(creationStatement(tables.Contact));
   const columns = tables.Contact.columns.map((c) => c.name);
   const insertSql = `INSERT OR REPLACE INTO Contact (${columns.join(", ")}) VALUES (${columns.map((_, i) => `?${i + 1}`).join(", ")})`;
+  // The baseline prepares its statements once and keeps them, as a hand-written layer would.
+  const insert = raw.prepare(insertSql);
+  const query = raw.prepare("SELECT * FROM Contact WHERE watchId = ?1");
+  const values = (contact: Contact) => {
+    const record = contact as unknown as Record<string, SqlValue>;
+    return columns.map((c) => record[c] ?? null) as never;
+  };
 
-  return timeInterleaved([
+  const listInsert = await timeInterleaved([
     {
       name: "raw sqlite-wasm prepared statements",
       run: async () => {
         raw.exec("BEGIN");
-        const insert = raw.prepare(insertSql);
-        for (const contact of contacts) {
-          const record = contact as unknown as Record<string, SqlValue>;
-          insert.bind(columns.map((c) => record[c] ?? null) as never).stepReset();
-        }
-        insert.finalize();
+        for (const contact of contacts) insert.bind(values(contact)).stepReset();
         raw.exec("COMMIT");
-        const query = raw.prepare("SELECT * FROM Contact WHERE watchId = ?1").bind([WATCH_ID]);
+        query.bind([WATCH_ID]);
         const rows: unknown[] = [];
         while (query.step()) rows.push(query.get({}));
-        query.finalize();
+        query.reset();
         if (rows.length !== COUNT) throw new Error("raw: wrong row count");
       },
     },
@@ -122,4 +133,30 @@ export async function inNode(): Promise<Timings[]> {
       },
     },
   ]);
+  const commits = await timeInterleaved(
+    [
+      {
+        name: "raw, one commit per row",
+        run: async () => {
+          for (const contact of single) insert.bind(values(contact)).stepReset();
+        },
+      },
+      {
+        name: "data-access objects, each awaited",
+        run: async () => {
+          for (const contact of single) await dao.insertContactList([contact]);
+        },
+      },
+      {
+        name: "data-access objects, issued together",
+        run: () => Promise.all(single.map((contact) => dao.insertContactList([contact]))),
+      },
+    ],
+    20,
+    5,
+  );
+  return [
+    { title: `list insert of ${COUNT} contacts + per-watch query`, timings: listInsert },
+    { title: `${COMMITS} one-row writes`, timings: commits },
+  ];
 }

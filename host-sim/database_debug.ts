@@ -2,36 +2,39 @@
 // same work done by raw prepared statements in a worker of its own, as the benchmark's baseline.
 import { Contact } from "../src/modules/auto_connect/model/contact";
 import { contactFields } from "./contact_fixture";
-import type { RawRoundReply, RawRoundRequest } from "./raw_database_worker";
+import type { RawReply, RawRequest } from "./raw_database_worker";
 
-/** `count` contacts of the watch with ids "c-0", "c-1", ... and a few fields set. */
+/** The generated contact number `i` of the watch: id "c-i" and a few fields set. */
+export function generatedContact(watchId: string, i: number): Contact {
+  return new Contact(contactFields(watchId, i) as ConstructorParameters<typeof Contact>[0]);
+}
+
+/** `count` contacts of the watch with ids "c-0", "c-1", ... */
 export function generatedContacts(watchId: string, count: number): Contact[] {
-  return Array.from(
-    { length: count },
-    (_, i) => new Contact(contactFields(watchId, i) as ConstructorParameters<typeof Contact>[0]),
-  );
+  return Array.from({ length: count }, (_, i) => generatedContact(watchId, i));
 }
 
 let rawWorker: Worker | null = null;
-let nextRound = 1;
-const waiting = new Map<number, { resolve(rows: number): void; reject(error: Error): void }>();
+let nextRequest = 1;
+const waiting = new Map<number, { resolve(reply: RawReply): void; reject(error: Error): void }>();
 
-/** Runs one raw round in the baseline worker; yields the number of rows the query gave back. */
-export function rawDatabaseRound(watchId: string, count: number): Promise<number> {
+/** Sends one request (without its id) to the baseline worker and yields its reply. */
+export function rawDatabaseRequest(request: DistributiveOmit<RawRequest, "id">): Promise<RawReply> {
   if (rawWorker === null) {
     rawWorker = new Worker(new URL("./raw_database_worker.ts", import.meta.url), { type: "module" });
-    rawWorker.onmessage = (event: MessageEvent<RawRoundReply>) => {
+    rawWorker.onmessage = (event: MessageEvent<RawReply>) => {
       const reply = event.data;
       const round = waiting.get(reply.id);
       waiting.delete(reply.id);
       if (reply.error !== undefined) round?.reject(new Error(reply.error));
-      else round?.resolve(reply.rows.length);
+      else round?.resolve(reply);
     };
   }
-  const id = nextRound++;
-  const request: RawRoundRequest = { id, watchId, count };
+  const id = nextRequest++;
   return new Promise((resolve, reject) => {
     waiting.set(id, { resolve, reject });
-    rawWorker?.postMessage(request);
+    rawWorker?.postMessage({ ...request, id });
   });
 }
+
+type DistributiveOmit<T, K extends keyof T> = T extends unknown ? Omit<T, K> : never;

@@ -18,7 +18,8 @@ import {
   ZUBDialogNormalActionButton,
 } from "../src/modules/custom_widget/dialog_sheet/zub_dialog_action_button";
 import { checkConnectivity, setConnectivityQuery } from "../src/platform/connectivity";
-import { generatedContacts, rawDatabaseRound } from "./database_debug";
+import { generatedContact, generatedContacts, rawDatabaseRequest } from "./database_debug";
+import type { RawReply } from "./raw_database_worker";
 
 type Fact = "currentWatchId" | "currentMobileId" | "appVersion" | "isTavo" | "currentLoginType";
 
@@ -49,8 +50,13 @@ declare global {
         insertContacts(watchId: string, count: number): Promise<void>;
         /** The ids of the watch's stored contacts, in stored order. */
         contactIds(watchId: string): Promise<Array<string | null>>;
-        /** One raw round in a worker of its own on OPFS: the same list insert and query, no data layer. */
-        rawContactRound(watchId: string, count: number): Promise<number>;
+        /** One-row writes on the database opened once: contact number `i` alone, or `count` issued without waiting. */
+        writer(): Promise<{
+          one(watchId: string, i: number): Promise<void>;
+          apart(watchId: string, count: number): Promise<void>;
+        }>;
+        /** A request to the benchmark's baseline: raw prepared statements in a worker of its own on OPFS. */
+        raw(request: Parameters<typeof rawDatabaseRequest>[0]): Promise<RawReply>;
       };
     };
   }
@@ -114,7 +120,18 @@ window.__zubModule = {
       (await initDatabase()).contactDao.insertContactList(generatedContacts(watchId, count)),
     contactIds: async (watchId) =>
       (await (await initDatabase()).contactDao.findContactByWatchId(watchId)).map((c) => c.contactId),
-    rawContactRound: (watchId, count) => rawDatabaseRound(watchId, count),
+    writer: async () => {
+      const dao = (await initDatabase()).contactDao;
+      return {
+        one: (watchId, i) => dao.insertContactList([generatedContact(watchId, i)]),
+        apart: async (watchId, count) => {
+          await Promise.all(
+            Array.from({ length: count }, (_, i) => dao.insertContactList([generatedContact(watchId, i)])),
+          );
+        },
+      };
+    },
+    raw: (request) => rawDatabaseRequest(request),
   },
 };
 

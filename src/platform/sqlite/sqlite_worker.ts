@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // The database's worker: SQLite on the "opfs-sahpool" file system, so the file persists across page
 // loads; without OPFS it falls back to memory. Requests run in the order they arrive.
+import { fileSettingsSql } from "./file_settings";
 import { loadSqlite } from "./load_sqlite";
 import { SqliteEngine } from "./sqlite_engine";
 import type { WorkerRequest } from "./worker_connection";
@@ -24,8 +25,10 @@ async function openEngine(path: string): Promise<SqliteEngine> {
     for (let attempt = 1; ; attempt++) {
       try {
         const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+        const db = new pool.OpfsSAHPoolDb(path);
+        db.exec(fileSettingsSql);
         self.postMessage({ kind: "opened", storage: "persistent" });
-        return new SqliteEngine(new pool.OpfsSAHPoolDb(path));
+        return new SqliteEngine(db);
       } catch (error) {
         if (Date.now() >= deadline) {
           self.postMessage({ kind: "opened", storage: "memory", reason: String(error) });
