@@ -78,7 +78,10 @@ try {
         [
           [
             "raw prepared statements (own worker)",
-            () => database.raw({ kind: "round", watchId: "w", count }),
+            async () => {
+              const reply = await database.raw({ kind: "round", watchId: "w", count });
+              if (!("rows" in reply) || reply.rows?.length !== count) throw new Error("raw: wrong row count");
+            },
           ],
           [
             "data-access objects (database worker)",
@@ -111,19 +114,33 @@ try {
         ],
         8,
       );
-      const settings: Array<{ journal: string; synchronous: string; inEffect: string; millis: number[] }> =
-        [];
-      for (const journal of ["DELETE", "TRUNCATE", "PERSIST", "MEMORY", "OFF", "WAL"]) {
-        for (const synchronous of ["OFF", "NORMAL", "FULL", "EXTRA"]) {
-          const reply = await database.raw({
-            kind: "settings",
-            journalMode: journal,
-            synchronous,
-            count: settingsCommits,
-          });
-          if (!("journalMode" in reply) || reply.journalMode === undefined)
-            throw new Error("no settings reply");
-          settings.push({ journal, synchronous, inEffect: reply.journalMode, millis: reply.millis });
+      const settings: Array<{
+        locking: string;
+        journal: string;
+        synchronous: string;
+        inEffect: string;
+        millis: number[];
+      }> = [];
+      for (const locking of ["NORMAL", "EXCLUSIVE"]) {
+        for (const journal of ["DELETE", "TRUNCATE", "PERSIST", "MEMORY", "OFF", "WAL"]) {
+          for (const synchronous of ["OFF", "NORMAL", "FULL", "EXTRA"]) {
+            const reply = await database.raw({
+              kind: "settings",
+              lockingMode: locking,
+              journalMode: journal,
+              synchronous,
+              count: settingsCommits,
+            });
+            if (!("journalMode" in reply) || reply.journalMode === undefined)
+              throw new Error("no settings reply");
+            settings.push({
+              locking,
+              journal,
+              synchronous,
+              inEffect: reply.journalMode,
+              millis: reply.millis,
+            });
+          }
         }
       }
       return { listInsert, perCommit, oneRow, settings };
@@ -144,11 +161,11 @@ try {
     `\ndatabase: one-row commit under each locking mode, journal mode and synchronous setting (Chromium, OPFS, raw, ${SETTINGS_COMMITS} commits each)`,
   );
   console.log(
-    `  ${"journal_mode".padEnd(12)} ${"in effect".padEnd(10)} ${"synchronous".padEnd(12)} median ms`,
+    `  ${"locking_mode".padEnd(12)} ${"journal_mode".padEnd(12)} ${"in effect".padEnd(10)} ${"synchronous".padEnd(12)} median ms`,
   );
   for (const s of result.settings) {
     console.log(
-      `  ${s.journal.padEnd(12)} ${s.inEffect.padEnd(10)} ${s.synchronous.padEnd(12)} ${median(s.millis).toFixed(3).padStart(9)}`,
+      `  ${s.locking.padEnd(12)} ${s.journal.padEnd(12)} ${s.inEffect.padEnd(10)} ${s.synchronous.padEnd(12)} ${median(s.millis).toFixed(3).padStart(9)}`,
     );
   }
 } finally {

@@ -35,8 +35,35 @@ describe("local database in Chromium", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it("keeps a list insert whole or not at all when its worker is killed in the middle", async () => {
+  it("fails the calls waiting on a worker that ended, and reopens with a new worker that reads every row", async () => {
+    const frame = await phone();
+    await frame.evaluate(() => window.__zubModule?.database.insertContacts("e2e-before-end", 50));
+    const worker = page.workers().find((w) => w.url().includes("sqlite_worker"));
+    if (!worker) throw new Error("no database worker");
+    // The worker stops answering, so the calls below are still waiting when it ends.
+    await worker.evaluate(() => {
+      self.onmessage = null;
+    });
+    const outcomes = frame.evaluate(() => {
+      const database = window.__zubModule?.database;
+      const failure = (error: unknown) => String(error);
+      return Promise.all([
+        database?.insertContacts("e2e-at-end", 10).then(() => "written", failure),
+        database?.contactIds("e2e-before-end").then((ids) => ids.length, failure),
+      ]);
+    });
+    await page.waitForTimeout(100);
+    await worker.evaluate(() => self.close());
+    const ended = "SqliteError: The database /app_database_v3.db is unavailable: its worker ended";
+    expect(await outcomes).toEqual([ended, ended]);
+    expect((await storedIds(frame, "e2e-before-end"))?.length).toBe(50);
+    expect(page.workers().filter((w) => w.url().includes("sqlite_worker"))).toHaveLength(1);
+  });
+
+  it("keeps a list insert whole or not at all through 10 reloads and 10 renderer crashes in the middle", async () => {
     const count = 20_000;
+    const committed = { "e2e-committed": 300, "e2e-whole-0": count, "e2e-whole-1": count };
+    await (await phone()).evaluate(() => window.__zubModule?.database.insertContacts("e2e-committed", 300));
     // How long a whole insert takes from the call: the kills below fall inside that time.
     const timeWholeInsert = async (watchId: string) =>
       (await phone()).evaluate(
@@ -49,9 +76,11 @@ describe("local database in Chromium", () => {
       );
     await timeWholeInsert("e2e-whole-0");
     const whole = await timeWholeInsert("e2e-whole-1");
-    const outcomes: number[] = [];
-    for (const [round, delay] of [0.25, 0.5, 0.75].map((f) => f * whole).entries()) {
+    const kills = 20;
+    const outcomes: string[] = [];
+    for (let round = 0; round < kills; round++) {
       const watchId = `e2e-killed-${round}`;
+      const crash = round % 2 === 1;
       let frame = await phone();
       // Wait for the opening, so the insert is the next request the worker runs.
       expect(await storage(frame)).toBe("persistent");
@@ -59,19 +88,30 @@ describe("local database in Chromium", () => {
         ({ watchId, count }) => void window.__zubModule?.database.insertContacts(watchId, count),
         { watchId, count },
       );
-      await page.waitForTimeout(delay);
-      // Reloading ends the page and, with it, the database worker.
-      await page.reload();
+      // Spread over the insert: round r kills at (r + 0.5) / 20 of its time.
+      await page.waitForTimeout(((round + 0.5) / kills) * whole);
+      if (crash) {
+        // The renderer's process ends, and with it the page, the phone frame and the database worker.
+        const cdp = await page.context().newCDPSession(page);
+        await Promise.race([cdp.send("Page.crash").catch(() => {}), page.waitForEvent("crash")]);
+        await page.close().catch(() => {});
+        page = await page.context().newPage();
+        await page.goto(new URL("host-sim/", sim.baseUrl).href);
+      } else {
+        await page.reload();
+      }
       frame = await phone();
       expect(await storage(frame)).toBe("persistent");
       const stored = (await storedIds(frame, watchId))?.length ?? -1;
       expect([0, count]).toContain(stored);
-      outcomes.push(stored);
+      for (const [id, rows] of Object.entries(committed))
+        expect((await storedIds(frame, id))?.length).toBe(rows);
+      outcomes.push(`${crash ? "crash" : "reload"}:${stored}`);
     }
     console.log(
       `whole insert of ${count}: ${whole.toFixed(0)} ms; rows after each kill: ${outcomes.join(", ")}`,
     );
-  });
+  }, 300_000);
 
   it("fails the opening, rather than waiting forever, when the SQLite build cannot load", async () => {
     const other = await sim.browser.newPage();

@@ -29,7 +29,7 @@ export type RawRequest =
 
 /** A round's rows, a settings run's journal mode in effect and commit times, or why it failed. */
 export type RawReply =
-  | { id: number; rows: number; error?: undefined }
+  | { id: number; rows: Array<Record<string, unknown>>; error?: undefined }
   | { id: number; journalMode: string; millis: number[]; error?: undefined }
   | { id: number; error: string };
 
@@ -63,7 +63,7 @@ function contactValues(watchId: string, i: number): Array<string | number | bigi
   return columns.map((c) => fields[c] ?? null);
 }
 
-function round({ db, insert, query }: Raw, watchId: string, count: number): number {
+function round({ db, insert, query }: Raw, watchId: string, count: number): Array<Record<string, unknown>> {
   db.exec("BEGIN");
   for (let i = 0; i < count; i++) insert.bind(contactValues(watchId, i)).stepReset();
   db.exec("COMMIT");
@@ -71,7 +71,7 @@ function round({ db, insert, query }: Raw, watchId: string, count: number): numb
   const rows: Array<Record<string, unknown>> = [];
   while (query.step()) rows.push(query.get({}));
   query.reset();
-  return rows.length;
+  return rows;
 }
 
 /** One-row writes, each committed on its own (SQLite's autocommit); yields each one's time. */
@@ -96,7 +96,7 @@ self.onmessage = async (event: MessageEvent<RawRequest>) => {
       } satisfies RawReply);
     } else if (request.kind === "commits") {
       commits(raw, request.watchId, request.count);
-      self.postMessage({ id: request.id, rows: request.count } satisfies RawReply);
+      self.postMessage({ id: request.id, rows: [] } satisfies RawReply);
     } else if (request.kind === "settings") {
       raw.db.exec(`PRAGMA locking_mode = ${request.lockingMode}`);
       const journalMode = String(

@@ -11,6 +11,10 @@ import {
 /** How many prepared statements the engine keeps for reuse. */
 const STATEMENT_CACHE_SIZE = 64;
 
+const savepoint: SqlStatement = { sql: "SAVEPOINT unit" };
+const release: SqlStatement = { sql: "RELEASE unit" };
+const rollbackToSavepoint: SqlStatement = { sql: "ROLLBACK TO unit" };
+
 /** Runs requests on one SQLite database synchronously; shared by the in-process and the worker backends. */
 export class SqliteEngine {
   /** Prepared statements by SQL text, least recently used first. */
@@ -55,15 +59,15 @@ export class SqliteEngine {
     try {
       return this.inTransaction("deferred", () =>
         units.map((unit): WriteOutcome => {
-          this.exec({ sql: "SAVEPOINT unit" });
+          this.step(savepoint);
           try {
             const changes = unit.map((statement) => this.step(statement));
-            this.exec({ sql: "RELEASE unit" });
+            this.step(release);
             return { changes };
           } catch (error) {
             try {
-              this.exec({ sql: "ROLLBACK TO unit" });
-              this.exec({ sql: "RELEASE unit" });
+              this.step(rollbackToSavepoint);
+              this.step(release);
             } catch {
               // SQLite has already rolled the whole transaction back: every unit fails with the cause.
               throw error;
@@ -122,8 +126,13 @@ export class SqliteEngine {
   ): void {
     const statement = this.prepared(sql);
     try {
-      statement.clearBindings();
-      if (params && params.length > 0) statement.bind(params as never);
+      // Every parameter is bound anew, or none is left from the statement's last use.
+      if (params && params.length > 0) {
+        if (params.length < statement.parameterCount) statement.clearBindings();
+        statement.bind(params as never);
+      } else if (statement.parameterCount > 0) {
+        statement.clearBindings();
+      }
       use(statement);
     } catch (error) {
       throw toSqliteError(error, sql);
