@@ -5,7 +5,7 @@ import {
   moduleRouterApiCodec,
   nativeRouterApiCodec,
 } from "../src/container/messages";
-import { base64ToBytes, bytesToBase64 } from "../src/platform/messenger/base64";
+import { base64ToBytes, bytesToBase64, tableBase64 } from "../src/platform/messenger/base64";
 import type { StandardMessageCodec } from "../src/platform/messenger/standard_codec";
 import { type Candidate, compare } from "./harness";
 
@@ -136,7 +136,12 @@ interface Row {
 }
 
 // `tsx bench/codec.bench.ts route` runs only the shapes whose name contains "route".
-const only = process.argv[1]?.endsWith("codec.bench.ts") ? process.argv[2] : undefined;
+const argv = typeof process === "undefined" ? [] : process.argv;
+const only = argv[1]?.endsWith("codec.bench.ts") ? argv[2] : undefined;
+const platformBase64 = typeof (Uint8Array.prototype as { toBase64?: unknown }).toBase64 === "function";
+console.log(
+  `\ncodec benchmarks; Base64 through ${platformBase64 ? "the platform's own coder" : "the table coder"}`,
+);
 const rows: Row[] = [];
 for (const shape of shapes.filter((s) => !only || s.name.includes(only))) {
   const { codec, message, plain } = shape;
@@ -178,7 +183,7 @@ for (const r of rows) {
 }
 
 // Base64 alone on 10 KB: the module's own path, the earlier one (a binary string through btoa/atob)
-// and Node's Buffer as a reference for a native encoder.
+// and, in Node, Buffer as a reference for a native encoder.
 const tenKb = nativeRouterApiCodec.encodeMessage(shapes[1]?.message);
 const tenKbText = bytesToBase64(tenKb);
 const viaBinaryString = (bytes: Uint8Array): string => {
@@ -194,16 +199,23 @@ const fromBinaryString = (text: string): Uint8Array => {
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 };
+const inNode = typeof Buffer !== "undefined";
 compare(`Base64 encode of ${tenKb.length} bytes`, [
   { name: "module's Base64", run: () => bytesToBase64(tenKb) },
+  { name: "table coder", run: () => tableBase64.encode(tenKb) },
   { name: "binary string + btoa", run: () => viaBinaryString(tenKb) },
-  {
-    name: "Buffer (Node reference)",
-    run: () => Buffer.from(tenKb.buffer, tenKb.byteOffset, tenKb.length).toString("base64"),
-  },
+  ...(inNode
+    ? [
+        {
+          name: "Buffer (Node reference)",
+          run: () => Buffer.from(tenKb.buffer, tenKb.byteOffset, tenKb.length).toString("base64"),
+        },
+      ]
+    : []),
 ]);
 compare(`Base64 decode of ${tenKbText.length} characters`, [
   { name: "module's Base64", run: () => base64ToBytes(tenKbText) },
+  { name: "table coder", run: () => tableBase64.decode(tenKbText) },
   { name: "atob + loop", run: () => fromBinaryString(tenKbText) },
-  { name: "Buffer (Node reference)", run: () => Buffer.from(tenKbText, "base64") },
+  ...(inNode ? [{ name: "Buffer (Node reference)", run: () => Buffer.from(tenKbText, "base64") }] : []),
 ]);

@@ -1,5 +1,6 @@
 // Runs every benchmark in turn; each prints its own figures and ratios.
 import "./codec.bench";
+import "./codec_chromium.bench";
 import "./container.bench";
 import "./startup.bench";
 import "./database.bench";

@@ -361,6 +361,22 @@ export class ReadBuffer {
     return at;
   }
 
+  /**
+   * Reads a short ASCII string value (type byte, one-byte size, bytes) when one comes next, the
+   * commonest map key; otherwise consumes nothing and gives undefined.
+   */
+  shortAscii(): string | undefined {
+    const b = this.bytes;
+    const at = this.position;
+    if (b[at] !== Type.String) return undefined;
+    const n = b[at + 1];
+    if (n === undefined || n > CACHED_STRING || at + 2 + n > b.length) return undefined;
+    const text = cachedAsciiText(b, at + 2, n);
+    if (text === null) return undefined;
+    this.position = at + 2 + n;
+    return text;
+  }
+
   /** The next byte without consuming it (undefined at the end). */
   peek(): number | undefined {
     return this.bytes[this.position];
@@ -534,20 +550,9 @@ export class StandardMessageCodec {
       return;
     }
     if (Array.isArray(value)) {
-      buffer.enter();
-      buffer.putUint8(Type.List);
-      buffer.putSize(value.length);
-      for (let i = 0; i < value.length; i++) this.writeElement(buffer, value[i]);
-      buffer.leave();
+      this.writeList(buffer, value);
     } else if (value instanceof Map) {
-      buffer.enter();
-      buffer.putUint8(Type.Map);
-      buffer.putSize(value.size);
-      for (const [key, entry] of value) {
-        this.writeElement(buffer, key);
-        this.writeElement(buffer, entry);
-      }
-      buffer.leave();
+      this.writeMap(buffer, value);
     } else if (value instanceof FloatValue) {
       buffer.putTypeAndFloat64(Type.Float64, value.value);
     } else if (ArrayBuffer.isView(value)) {
@@ -567,9 +572,28 @@ export class StandardMessageCodec {
     }
   }
 
+  private writeList(buffer: WriteBuffer, list: unknown[]): void {
+    buffer.enter();
+    buffer.putUint8(Type.List);
+    buffer.putSize(list.length);
+    for (let i = 0; i < list.length; i++) this.writeElement(buffer, list[i]);
+    buffer.leave();
+  }
+
+  private writeMap(buffer: WriteBuffer, map: Map<unknown, unknown>): void {
+    buffer.enter();
+    buffer.putUint8(Type.Map);
+    buffer.putSize(map.size);
+    for (const [key, entry] of map) {
+      this.writeElement(buffer, key);
+      this.writeElement(buffer, entry);
+    }
+    buffer.leave();
+  }
+
   /**
-   * Writes an element of a list or map: strings, numbers, null and booleans directly, anything else through
-   * `writeValue` (subclasses extend the codec with objects only).
+   * Writes an element of a list or map: strings, numbers, null, booleans and maps directly, anything
+   * else through `writeValue` (subclasses extend the codec with objects of their own classes only).
    */
   private writeElement(buffer: WriteBuffer, value: unknown): void {
     if (typeof value === "string") {
@@ -580,6 +604,8 @@ export class StandardMessageCodec {
       buffer.putUint8(Type.Null);
     } else if (typeof value === "boolean") {
       buffer.putUint8(value ? Type.True : Type.False);
+    } else if (value instanceof Map) {
+      this.writeMap(buffer, value);
     } else {
       this.writeValue(buffer, value);
     }
@@ -613,8 +639,7 @@ export class StandardMessageCodec {
         buffer.skip();
         return buffer.getInt32();
       case Type.String:
-        buffer.skip();
-        return buffer.getString(buffer.getSize());
+        return buffer.shortAscii() ?? this.readValue(buffer);
       case Type.Null:
         buffer.skip();
         return null;
@@ -646,7 +671,7 @@ export class StandardMessageCodec {
     const map = new Map<unknown, unknown>();
     buffer.enter();
     for (let i = 0; i < count; i++) {
-      const key = buffer.nextIs(Type.String) ? buffer.getString(buffer.getSize()) : this.readValue(buffer);
+      const key = buffer.shortAscii() ?? this.readValue(buffer);
       map.set(key, this.readElement(buffer));
     }
     buffer.leave();
