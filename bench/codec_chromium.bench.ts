@@ -17,7 +17,7 @@ const result = (await build({
   },
 })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
 const chunk = (Array.isArray(result) ? result[0] : result)?.output.find((o) => o.type === "chunk");
-if (!chunk || chunk.type !== "chunk") throw new Error("The codec benchmark did not bundle");
+if (chunk?.type !== "chunk") throw new Error("The codec benchmark did not bundle");
 
 const browser = await launchChromium();
 try {
