@@ -8,6 +8,7 @@ import {
 import { envelope } from "./envelope.ts";
 import { friendAuditRoutes, restrictionSimRoutes, switchIcons } from "./friend_audit_routes.ts";
 import { contactRoutes, functionSwitchRoutes } from "./function_switch_routes.ts";
+import { GroupChatState, groupChatRoutes } from "./group_chat_routes.ts";
 import { managerGuard, managerOf } from "./manager_guard.ts";
 import { mobileRoutes } from "./mobile_routes.ts";
 import { PushOutbox } from "./push_outbox.ts";
@@ -45,6 +46,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   watchSettings: WatchSettingState;
   outbox: PushOutbox;
   appSettings: AppSettingServerState;
+  groupChats: GroupChatState;
 } {
   const app = new Hono();
   const requests: ServerRequest[] = [];
@@ -53,6 +55,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   const faults = new RouteFaults();
   const appSettings = demoAppSettingState();
   const appSettingPaths = appSettingRoutes(appSettings);
+  const groupChats = new GroupChatState();
   app.use("*", async (c, next) => {
     const body = c.req.method === "GET" ? null : await c.req.raw.clone().text();
     await next();
@@ -119,6 +122,23 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   });
   restrictionSimRoutes(app, store);
   app.route("/icons", switchIcons());
+  app.put("/_sim/group-chat/modes", async (c) => {
+    try {
+      groupChats.setModes(JSON.parse(await c.req.text()));
+      return c.json(groupChats.modes);
+    } catch (error) {
+      return c.text(error instanceof Error ? error.message : String(error), 400);
+    }
+  });
+  // The host's review pages: approving marks a contact reviewed, or makes a friend request a friend.
+  app.post("/_sim/group-chat/approve-contact", async (c) => {
+    const { watchId, contactId } = JSON.parse(await c.req.text()) as { watchId?: string; contactId?: string };
+    const contact = (store.contacts.get(watchId ?? "") ?? []).find((entry) => entry.id === contactId);
+    if (!contact) return c.text("no such contact", 404);
+    if (String(contact.parentReview) === "0") contact.parentReview = 1;
+    else if (String(contact.type) === "4") contact.type = 3;
+    return c.json(contact);
+  });
   app.use("*", routeFaultMiddleware(faults));
   app.use("*", managerGuard(store));
   app.route("/dovrik", watchAccountRoutes(store));
@@ -132,6 +152,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app.route("/gateway", appSettingPaths.gateway);
   app.route("/dovrik", appSettingPaths.dovrik);
   app.route("/dovrik", friendAuditRoutes(store));
+  app.route("/gateway", groupChatRoutes(store, groupChats));
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
-  return { app, requests, store, faults, watchSettings, outbox, appSettings };
+  return { app, requests, store, faults, watchSettings, outbox, appSettings, groupChats };
 }

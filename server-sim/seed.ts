@@ -1,4 +1,5 @@
 import { demoContacts, demoFunctionSwitches } from "./function_switch_seed.ts";
+import { groupChatContacts } from "./group_chat_seed.ts";
 import { readJson, type ServerStore } from "./store.ts";
 
 // The demo family: one parent's phone account bound to two watches of different models (a Y-series
@@ -100,7 +101,7 @@ export function createDemoStore(): ServerStore {
     ]),
     functionSwitches: demoFunctionSwitches(),
     switchSearchMode: "listed",
-    contacts: demoContacts(),
+    contacts: withGroupChatContacts(demoContacts()),
     // The first watch's Bluetooth friends need approval; the second watch's setting was never made.
     friendAudits: new Map([
       [
@@ -111,4 +112,10 @@ export function createDemoStore(): ServerStore {
       ],
     ]),
   };
+}
+
+/** Adds watch 1's grandparent, unreviewed, friend, request and school-paper contacts after its parents. */
+function withGroupChatContacts(contacts: Map<string, Record<string, unknown>[]>) {
+  contacts.set("demo-watch-1", [...(contacts.get("demo-watch-1") ?? []), ...groupChatContacts()]);
+  return contacts;
 }

@@ -125,6 +125,11 @@ describe("answer check of the contact requests", () => {
 describe("contacts request", () => {
   it("deletes the stored contacts the answer lacks, then stores the answer, leaving other watches", async () => {
     const h = await boot();
+    // The watch's parents only.
+    h.server.store.contacts.set(
+      "demo-watch-1",
+      h.server.store.contacts.get("demo-watch-1")?.slice(0, 2) ?? [],
+    );
     await storeContacts([
       contact("gone", "demo-watch-1", 3),
       contact("contact-1-mom", "demo-watch-1", 0, { salutation: "old name" }),
