@@ -19,6 +19,12 @@ afterAll(async () => {
 
 const phone = (): Promise<Frame> => phoneFrame(page);
 
+/** The host answers push-to-native messages at once unless the panel holds them for a typed answer. */
+const holdPushAnswers = () =>
+  page.evaluate(() => {
+    if (window.__zubSimulator) window.__zubSimulator.services.holdPushAnswers = true;
+  });
+
 const hostCalls = () =>
   page.evaluate(() => window.__zubSimulator?.services.calls.map((c) => `${c.platform}:${c.method}`) ?? []);
 
@@ -37,6 +43,7 @@ describe("host services in the simulator", () => {
 
   it("shows push-to-native messages and hands the user's answer to the module's callback", async () => {
     const frame = await phone();
+    await holdPushAnswers();
     const answered = frame.evaluate(() =>
       window.__zubModule?.sendPushToNative(6, { watchId: "w1", mobileId: null }),
     );
@@ -66,6 +73,7 @@ describe("host services in the simulator", () => {
     await page.waitForSelector(".push-form .error:text('Enter a page name')");
     expect(await page.locator(".messages li:text('pushRoute')").count()).toBe(pushesBefore);
 
+    await holdPushAnswers();
     const answered = frame.evaluate(() => window.__zubModule?.sendPushToNative(7, { watchId: "w1" }));
     const row = page.locator("[data-push-type='7']");
     await row.locator("input").fill("{cleared: true}");
