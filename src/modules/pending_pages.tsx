@@ -58,14 +58,6 @@ export class AutoConnectEditPage extends PendingPage<Ids & { state: AuthorizedSt
 export class AutoConnectPage extends PendingPage<Ids & { canEdit: boolean }> {
   protected readonly routeName = "autoConnectPage";
 }
-export class FunctionForbiddenPage extends PendingPage<
-  Ids & { needHeadCover: boolean; title: string } & Mock
-> {
-  protected readonly routeName = "functionForbidden";
-}
-export class SubSwitchListPage extends PendingPage<Watch & { switchId: number }> {
-  protected readonly routeName = "subFunctionDetail";
-}
 export class WatchGroupChatListPage extends PendingPage<Watch> {
   protected readonly routeName = "WatchGroupChatListPage";
 }

@@ -37,15 +37,6 @@ describe("route table", () => {
   });
 
   it.each([
-    ["subFunctionDetail", new Map([["watchId", "w"]]), "arguments: {watchId: w, switchId: 231}"],
-    [
-      "functionForbidden",
-      new Map([
-        ["watchId", "w"],
-        ["mobileId", "m"],
-      ]),
-      "arguments: {watchId: w, mobileId: m, needHeadCover: true, title: 应用禁用（未翻译）, mockEnable: false}",
-    ],
     [
       "autoConnectPage",
       new Map([

@@ -1,0 +1,112 @@
+import { act } from "react";
+import { ContainerHarness, type HarnessOptions } from "../../host-sim/harness";
+import { ZUBNavigatorObserver } from "../../src/app_service_manager/zub_navigator_observer";
+import { toJsonText } from "../../src/common_tools/json/json_writer";
+import { HybridLifecycleBinding } from "../../src/container/hybrid_lifecycle_binding";
+import type { HttpRequest } from "../../src/container/messages";
+import { initDatabase } from "../../src/database/app_database";
+import { Locale } from "../../src/generated/intl/locale";
+import { S } from "../../src/generated/l10n";
+import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
+import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
+import { FunctionSwitchModel } from "../../src/modules/function_forbidden/model/function_switch_model";
+import { routeFactory } from "../../src/router_map";
+
+/** Boots the module with its route table, English texts and the simulated host and server. */
+export async function bootModule(options: Partial<HarnessOptions> = {}): Promise<ContainerHarness> {
+  await S.load(new Locale("en"));
+  return ContainerHarness.boot({
+    routeFactory,
+    beforeStart: () => HybridLifecycleBinding.instance.addNavigatorObserver(new ZUBNavigatorObserver()),
+    ...options,
+  });
+}
+
+let pageCount = 0;
+
+/** Pushes a module page as the host does and lets its start finish. */
+export async function pushPage(h: ContainerHarness, pageName: string, args: Record<string, unknown>) {
+  await h.request("pushRoute", {
+    pageName,
+    uniqueId: `${pageName}_${++pageCount}`,
+    arguments: new Map(Object.entries(args)),
+  });
+  await settleLong(h);
+}
+
+/** Settles until nothing moves any more for a good while (requests, refreshes, database). */
+export async function settleLong(h: ContainerHarness, rounds = 12): Promise<void> {
+  for (let i = 0; i < rounds; i++) await h.settle();
+}
+
+/** Lets the module run until `check` passes (or fails after many rounds). */
+export async function eventually(h: ContainerHarness, check: () => void): Promise<void> {
+  for (let round = 0; ; round++) {
+    await h.settle();
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= 60) throw error;
+    }
+  }
+}
+
+/** Clears the toasts a test left, inside act, then unmounts. */
+export async function shutDown(h: ContainerHarness | null): Promise<void> {
+  if (h) await settleLong(h, 6);
+  act(() => FToast.resetForTests());
+  ZUBTextToast.resetForTests();
+  h?.unmount();
+}
+
+const plain = (text: string | null | undefined) => (text ?? "").replaceAll("\u200b", "").trim();
+
+/** The page's sections as [header or "", [row texts]] in order; a row's text is its title parts. */
+export function sections(h: ContainerHarness, scope = ".zub-page-top"): Array<[string, string[]]> {
+  const root = topPage(h, scope);
+  return [...root.querySelectorAll(".zub-list-section")].map((section) => [
+    plain(section.querySelector(".zub-list-header-footer, h3")?.textContent),
+    [...section.querySelectorAll(".zub-list-tile")].map((tile) => rowText(tile)),
+  ]);
+}
+
+/** The row's main title, with " / subtitle" when it has one. */
+export function rowText(tile: Element): string {
+  const titles = [...tile.querySelectorAll(".zub-list-tile-title [aria-hidden=true]")].map((e) =>
+    plain(e.textContent),
+  );
+  return titles.length > 0 ? titles.join(" / ") : plain(tile.textContent);
+}
+
+/** The element of the top page route (the last page route of the module). */
+export function topPage(h: ContainerHarness, _scope?: string): Element {
+  const pages = h.element.querySelectorAll(".zub-route[data-route]");
+  return pages[pages.length - 1] ?? h.element;
+}
+
+/** The relayed requests as [path, body] pairs. */
+export function relayed(h: ContainerHarness): Array<[string | null, string | null]> {
+  return h
+    .messagesOf("makeHttpRequestViaNative")
+    .map(([r]) => [(r as HttpRequest).path, (r as HttpRequest).body]);
+}
+
+/** The texts of the visible toasts. */
+export const toastTexts = (h: ContainerHarness) =>
+  [...h.element.querySelectorAll(".zub-toast")].map((t) => plain(t.textContent));
+
+/** The stored switch of scheme 8, or null. */
+export async function storedSwitch(watchId: string, switchId: number): Promise<FunctionSwitchModel | null> {
+  return (await initDatabase()).functionSwitchModelDao.findSingleFunctionSwitchModelBy(watchId, switchId, 8);
+}
+
+/** Stores switches of scheme 8 from JSON (each gets watch, scheme and a place). */
+export async function storeSwitches(watchId: string, switches: Record<string, unknown>[]): Promise<void> {
+  const models = switches.map((json, i) =>
+    FunctionSwitchModel.fromJson({ watchId, type: 8, localIndex: 100 + i, ...json }),
+  );
+  await (await initDatabase()).functionSwitchModelDao.insertFunctionSwitchModelList(models);
+}
+
+export const jsonText = toJsonText;
