@@ -22,24 +22,6 @@ type Mock = { mockEnable: boolean };
 export class WatchSettingPage extends PendingPage<Ids & Mock> {
   protected readonly routeName = "WatchSettingPage";
 }
-export class WatchLanguagePage extends PendingPage<Watch & Mock> {
-  protected readonly routeName = "WatchLanguagePage";
-}
-export class LightTimePage extends PendingPage<Watch & Mock> {
-  protected readonly routeName = "LightTimePage";
-}
-export class TimeFormatPage extends PendingPage<Watch & Mock> {
-  protected readonly routeName = "TimeFormatPage";
-}
-export class TimeZonePage extends PendingPage<Watch & Mock> {
-  protected readonly routeName = "TimeZonePage";
-}
-export class WatchVoiceModePage extends PendingPage<Ids & Mock> {
-  protected readonly routeName = "WatchVoiceModePage";
-}
-export class WatchVoiceShakePage extends PendingPage<Watch & Mock> {
-  protected readonly routeName = "WatchVoiceShakePage";
-}
 export class AboutSettingPage extends PendingPage<Ids & Mock> {
   protected readonly routeName = "AboutSettingPage";
 }

@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { AppLogger } from "../../../../app_service_manager/app_logger";
+import { AppServiceManager } from "../../../../app_service_manager/app_service_manager";
+import { BasePageStatus } from "../../../../base_page";
+import { S } from "../../../../generated/l10n";
+import { WatchAccount } from "../../../watch_module/model/watch_account";
+import type { TimeLightFormatBean } from "../../model/time_light_format_bean";
+import { WatchAccountCalls } from "../../service/watch_account_calls";
+import { ChoiceList, WatchDetailFrame, writeChoice } from "./watch_detail_frame";
+
+interface LightTimeState {
+  beanList: readonly TimeLightFormatBean[];
+  currentLight: number;
+}
+
+/** "Screen Timeout": how long the watch's screen stays lit; a tap writes the choice to the watch account. */
+export class LightTimePage extends BasePageStatus<{ watchId: string; mockEnable?: boolean }, LightTimeState> {
+  override state: LightTimeState = { beanList: [], currentLight: 10000 };
+
+  override initState(): void {
+    this._initData().catch((error: unknown) => AppLogger.e(`LightTimePage start failed: ${String(error)}`));
+  }
+
+  async _initData(): Promise<void> {
+    const beanList = AppServiceManager.instance.settingItemService.getLightList();
+    const account = await WatchAccountCalls.stored(this.props.watchId);
+    const currentLight = account?.lightTime === null || !account ? 10000 : Math.trunc(account.lightTime);
+    if (this.mounted) this.setState({ beanList, currentLight });
+  }
+
+  private onTap(bean: TimeLightFormatBean): void {
+    const current = this.state.currentLight;
+    if (bean.value === current) {
+      AppLogger.d(`LightTimePage,currentLight select same:${current}`);
+      return;
+    }
+    const change = new WatchAccount({ watchId: this.props.watchId, lightTime: bean.value });
+    void writeChoice(
+      () => WatchAccountCalls.update(change),
+      () => this._initData(),
+      () => this.mounted,
+    );
+  }
+
+  override build(): ReactNode {
+    const { beanList, currentLight } = this.state;
+    return (
+      <WatchDetailFrame title={S.current.lightTimeTitle}>
+        <ChoiceList
+          rows={beanList.map((bean) => ({
+            key: String(bean.value),
+            title: bean.title ?? "",
+            checked: bean.value === currentLight,
+            onTap: () => this.onTap(bean),
+          }))}
+        />
+      </WatchDetailFrame>
+    );
+  }
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from "react";
+import { AppLogger } from "../../../../app_service_manager/app_logger";
+import { BasePageStatus } from "../../../../base_page";
+import { S } from "../../../../generated/l10n";
+import { TimeFormat } from "../../../watch_module/model/time_format";
+import { WatchAccount } from "../../../watch_module/model/watch_account";
+import { TimeLightFormatBean } from "../../model/time_light_format_bean";
+import { WatchAccountCalls } from "../../service/watch_account_calls";
+import { ChoiceList, WatchDetailFrame, writeChoice } from "./watch_detail_frame";
+
+interface TimeFormatState {
+  beanList: readonly TimeLightFormatBean[];
+  currentFormat: number;
+}
+
+/** "Time Display Format": 24-hour or 12-hour time on the watch, written as a watch attribute. */
+export class TimeFormatPage extends BasePageStatus<
+  { watchId: string; mockEnable?: boolean },
+  TimeFormatState
+> {
+  override state: TimeFormatState = { beanList: [], currentFormat: 0 };
+
+  override initState(): void {
+    this._initData().catch((error: unknown) => AppLogger.e(`TimeFormatPage start failed: ${String(error)}`));
+  }
+
+  async _initData(): Promise<void> {
+    const account = await WatchAccountCalls.stored(this.props.watchId);
+    const currentFormat = account?.timeFormat ?? TimeFormat.aspect24.value;
+    const beanList = [
+      new TimeLightFormatBean({ title: S.current.timeAspect24, value: TimeFormat.aspect24.value }),
+      new TimeLightFormatBean({ title: S.current.timeAspect12, value: TimeFormat.aspect12.value }),
+    ];
+    if (this.mounted) this.setState({ beanList, currentFormat });
+  }
+
+  private onTap(bean: TimeLightFormatBean): void {
+    const current = this.state.currentFormat;
+    if (bean.value === current) {
+      AppLogger.d(`TimeFormatPage,currentFormat select same:${current}`);
+      return;
+    }
+    const change = new WatchAccount({ watchId: this.props.watchId, timeFormat: bean.value });
+    void writeChoice(
+      () => WatchAccountCalls.updateAttribute(change),
+      () => this._initData(),
+      () => this.mounted,
+    );
+  }
+
+  override build(): ReactNode {
+    const { beanList, currentFormat } = this.state;
+    return (
+      <WatchDetailFrame title={S.current.timeFormatTitle}>
+        <ChoiceList
+          rows={beanList.map((bean) => ({
+            key: String(bean.value),
+            title: bean.title ?? "",
+            checked: bean.value === currentFormat,
+            onTap: () => this.onTap(bean),
+          }))}
+        />
+      </WatchDetailFrame>
+    );
+  }
+}

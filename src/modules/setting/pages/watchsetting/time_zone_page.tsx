@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { AppLogger } from "../../../../app_service_manager/app_logger";
+import { AppServiceManager } from "../../../../app_service_manager/app_service_manager";
+import { BasePageStatus } from "../../../../base_page";
+import { S } from "../../../../generated/l10n";
+import { WatchAccount } from "../../../watch_module/model/watch_account";
+import type { TimeZone } from "../../model/time_zone";
+import { WatchAccountCalls } from "../../service/watch_account_calls";
+import { ChoiceList, WatchDetailFrame, writeChoice } from "./watch_detail_frame";
+
+interface TimeZoneState {
+  watchAccount: WatchAccount | null;
+  currentTimeZone: string;
+  timeZoneList: readonly TimeZone[];
+}
+
+const service = () => AppServiceManager.instance.settingItemService;
+
+/**
+ * "Time Zone": the zones of the watch's generation (the old list by machine code, or the named new
+ * list), the watch's own checked; a tap writes the zone field of that generation.
+ */
+export class TimeZonePage extends BasePageStatus<{ watchId: string; mockEnable?: boolean }, TimeZoneState> {
+  override state: TimeZoneState = { watchAccount: null, currentTimeZone: "", timeZoneList: [] };
+
+  override initState(): void {
+    this._initData().catch((error: unknown) => AppLogger.e(`TimeZonePage start failed: ${String(error)}`));
+  }
+
+  async _initData(): Promise<void> {
+    const watchAccount = await WatchAccountCalls.stored(this.props.watchId);
+    const zone = service().isSupportNewTimeZone(watchAccount)
+      ? watchAccount?.globalTimeZoneV2
+      : watchAccount?.globalTimeZone;
+    const timeZoneList = await service().getTimeZoneListNet(watchAccount);
+    if (this.mounted) this.setState({ watchAccount, currentTimeZone: zone ?? "", timeZoneList });
+  }
+
+  private onTap(zone: TimeZone): void {
+    const current = this.state.currentTimeZone;
+    if (zone.zoneValue === current) {
+      AppLogger.d(`TimeZonePage,currentTimeZone select same:${current}`);
+      return;
+    }
+    const change = new WatchAccount({ watchId: this.props.watchId });
+    if (service().isSupportNewTimeZone(this.state.watchAccount)) change.globalTimeZoneV2 = zone.zoneValue;
+    else change.globalTimeZone = zone.zoneValue;
+    void writeChoice(
+      () => WatchAccountCalls.updateAttribute(change),
+      () => this._initData(),
+      () => this.mounted,
+    );
+  }
+
+  override build(): ReactNode {
+    const { timeZoneList, currentTimeZone } = this.state;
+    return (
+      <WatchDetailFrame title={S.current.watchTimeZoneTitle}>
+        <ChoiceList
+          rows={timeZoneList.map((zone, index) => ({
+            key: `${index}`,
+            title: zone.zoneName ?? "",
+            subTitle: zone.zoneTime ?? "",
+            checked: zone.zoneValue === currentTimeZone,
+            onTap: () => this.onTap(zone),
+          }))}
+        />
+      </WatchDetailFrame>
+    );
+  }
+}

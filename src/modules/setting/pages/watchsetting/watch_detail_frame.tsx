@@ -1,0 +1,108 @@
+import type { ReactNode } from "react";
+import { AppLogger } from "../../../../app_service_manager/app_logger";
+import { AppRouter } from "../../../../app_service_manager/app_router";
+import { showUpdateErrorTip } from "../../../../common_tools/common_bottom_tip";
+import { TitleBar } from "../../../../common_tools/title_bar/title_bar";
+import { ScreenAdaptRoot } from "../../../../toolkit/screen_adapt_root";
+import {
+  ZUBDoubleTitleTileRightImageVisible,
+  ZUBSingleTitleRightImageVisible,
+} from "../../../custom_widget/list_tile/zub_list_tile_presets";
+import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
+
+/** The text a watch-detail page pops when it changed a setting. */
+export const watchSettingChanged = "updateWatchSettingDataSuccess";
+
+/** The check mark of the chosen row. */
+export const checkMark = "assets/image/general/ic_hook.png";
+
+/**
+ * A watch-settings page: a 375 x 812 adaptation root with the title bar (its back arrow runs
+ * `onBack`, popping without a result unless given) over the grey content area.
+ */
+export function WatchDetailFrame(props: {
+  title: string;
+  onBack?: () => void;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <ScreenAdaptRoot>
+      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+        {TitleBar.simpleStyle(props.title, { leftCallback: props.onBack ?? (() => AppRouter.pop()) })}
+        <main style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          {props.children}
+        </main>
+      </div>
+    </ScreenAdaptRoot>
+  );
+}
+
+/** One row of a choice list: its title (and subtitle, for a two-line row), whether it bears the check mark, and its tap. */
+export interface ChoiceRow {
+  key: string;
+  title: string;
+  subTitle?: string;
+  checked: boolean;
+  onTap: () => void;
+}
+
+/** One section of choices under a 16-point blank header, the first and last rows rounded. */
+export function ChoiceList(props: { rows: readonly ChoiceRow[] }): ReactNode {
+  const { rows } = props;
+  return (
+    <ZUBListView
+      sectionCount={1}
+      rowCount={() => rows.length}
+      headerBuilder={() => <div style={{ height: 16 }} />}
+      itemBuilder={(row) => {
+        const choice = rows[row];
+        if (!choice) return null;
+        const placement = { isFirstInList: row === 0, isLastInList: row === rows.length - 1 };
+        if (choice.subTitle === undefined) {
+          return (
+            <ZUBSingleTitleRightImageVisible
+              key={choice.key}
+              title={choice.title}
+              image={checkMark}
+              showImage={choice.checked}
+              onSelected={choice.onTap}
+              {...placement}
+            />
+          );
+        }
+        return (
+          <ZUBDoubleTitleTileRightImageVisible
+            key={choice.key}
+            title={choice.title}
+            subTitle={choice.subTitle}
+            image={checkMark}
+            showImage={choice.checked}
+            onSelected={choice.onTap}
+            {...placement}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/**
+ * The write of a choice page: on success the page reads again and pops the success text (also
+ * when that read fails); on failure the error toast, and the page stays.
+ */
+export async function writeChoice(
+  write: () => Promise<boolean>,
+  reread: () => Promise<void>,
+  isMounted: () => boolean,
+): Promise<void> {
+  if (!(await write())) {
+    await showUpdateErrorTip();
+    return;
+  }
+  try {
+    await reread();
+  } catch (error) {
+    AppLogger.e(`reading the page again after a change failed: ${String(error)}`);
+  }
+  if (isMounted()) AppRouter.pop(watchSettingChanged);
+}

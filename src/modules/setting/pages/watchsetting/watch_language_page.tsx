@@ -1,0 +1,97 @@
+import type { ReactNode } from "react";
+import { AppLogger } from "../../../../app_service_manager/app_logger";
+import { AppServiceManager } from "../../../../app_service_manager/app_service_manager";
+import { BasePageStatus } from "../../../../base_page";
+import { S } from "../../../../generated/l10n";
+import { ZUBTextToast } from "../../../custom_widget/toast_loading/zub_text_toast";
+import { WatchAccount } from "../../../watch_module/model/watch_account";
+import type { WatchLanguageBean } from "../../model/watch_language_bean";
+import { WatchAccountCalls } from "../../service/watch_account_calls";
+import { ChoiceList, WatchDetailFrame, writeChoice } from "./watch_detail_frame";
+
+interface WatchLanguageState {
+  currentLanguage: string;
+  watchLanguageList: readonly WatchLanguageBean[];
+  watchSupportLanguageList: readonly string[];
+}
+
+const service = () => AppServiceManager.instance.settingItemService;
+
+/**
+ * "Watch Language": every language the server offers for the watch, the watch's own checked; a tap
+ * on one the watch supports writes it, one it does not support asks for a firmware update.
+ */
+export class WatchLanguagePage extends BasePageStatus<
+  { watchId: string; mockEnable?: boolean },
+  WatchLanguageState
+> {
+  override state: WatchLanguageState = {
+    currentLanguage: "",
+    watchLanguageList: [],
+    watchSupportLanguageList: [],
+  };
+
+  override initState(): void {
+    this._initData().catch((error: unknown) =>
+      AppLogger.e(`WatchLanguagePage start failed: ${String(error)}`),
+    );
+  }
+
+  async _initData(): Promise<void> {
+    const { watchId } = this.props;
+    const account = await WatchAccountCalls.stored(watchId);
+    const currentLanguage = account?.language ?? "";
+    await service().getCurrentWatchLanguageNet(account);
+    const watchLanguageList = await service().getWatchLanguageList(watchId);
+    const watchSupportLanguageList = await service().getSupportWatchLanguage(watchId);
+    if (this.mounted) this.setState({ currentLanguage, watchLanguageList, watchSupportLanguageList });
+  }
+
+  private isSupported(bean: WatchLanguageBean): boolean {
+    const supported = this.state.watchSupportLanguageList;
+    if (supported.length === 0) {
+      AppLogger.e("WatchLanguagePage,watchSupportLanguageList is empty");
+      return false;
+    }
+    if (bean.language === null) {
+      AppLogger.e("WatchLanguagePage,select language is empty");
+      return false;
+    }
+    return supported.includes(bean.language);
+  }
+
+  private onTap(bean: WatchLanguageBean): void {
+    const current = this.state.currentLanguage;
+    if (bean.language === current) {
+      AppLogger.d(`WatchLanguagePage,currentLanguage select same:${current}`);
+      return;
+    }
+    if (!this.isSupported(bean)) {
+      ZUBTextToast.show(S.current.watchLanguageVersionLowTip);
+      return;
+    }
+    const change = new WatchAccount({ watchId: this.props.watchId, language: bean.language });
+    void writeChoice(
+      () => WatchAccountCalls.updateLanguage(change),
+      () => this._initData(),
+      () => this.mounted,
+    );
+  }
+
+  override build(): ReactNode {
+    const { watchLanguageList, currentLanguage } = this.state;
+    return (
+      <WatchDetailFrame title={S.current.watchLanguage}>
+        <ChoiceList
+          rows={watchLanguageList.map((bean, index) => ({
+            key: `${index}`,
+            title: bean.title ?? "",
+            subTitle: bean.detail ?? "",
+            checked: bean.language === currentLanguage,
+            onTap: () => this.onTap(bean),
+          }))}
+        />
+      </WatchDetailFrame>
+    );
+  }
+}
