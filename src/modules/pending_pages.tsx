@@ -19,9 +19,6 @@ type Ids = { watchId: string; mobileId: string };
 type Watch = { watchId: string };
 type Mock = { mockEnable: boolean };
 
-export class WatchSettingPage extends PendingPage<Ids & Mock> {
-  protected readonly routeName = "WatchSettingPage";
-}
 export class AboutSettingPage extends PendingPage<Ids & Mock> {
   protected readonly routeName = "AboutSettingPage";
 }

@@ -5,11 +5,11 @@ export {
   AcceptAdvertPage,
   AppSettingPage,
   AppVersionPage,
-  WatchSettingPage,
 } from "../modules/pending_pages";
 export { LightTimePage } from "../modules/setting/pages/watchsetting/light_time_page";
 export { TimeFormatPage } from "../modules/setting/pages/watchsetting/time_format_page";
 export { TimeZonePage } from "../modules/setting/pages/watchsetting/time_zone_page";
 export { WatchLanguagePage } from "../modules/setting/pages/watchsetting/watch_language_page";
+export { WatchSettingPage } from "../modules/setting/pages/watchsetting/watch_setting_page";
 export { WatchVoiceModePage } from "../modules/setting/pages/watchsetting/watch_voice_mode_page";
 export { WatchVoiceShakePage } from "../modules/setting/pages/watchsetting/watch_voice_shake_page";

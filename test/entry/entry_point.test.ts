@@ -54,14 +54,14 @@ describe("route table", () => {
       "arguments: {dialogId: , watchId: w}",
     ],
     [
-      "WatchSettingPage",
+      "AboutSettingPage",
       new Map([
         ["watchId", ""],
         ["mobileId", "m"],
       ]),
       "arguments: {watchId: , mobileId: m, mockEnable: false}",
     ],
-    ["WatchLanguagePage", new Map(), "arguments: {watchId: demo-watch-1, mockEnable: false}"],
+    ["WatchGroupChatListPage", new Map(), "arguments: {watchId: demo-watch-1}"],
     ["AcceptAdvertPage", new Map(), "arguments: {mobileId: demo-mobile-1, mockEnable: false}"],
   ])("builds %s with its defaults", async (pageName, args, text) => {
     const h = await boot();
@@ -72,7 +72,7 @@ describe("route table", () => {
   it("asks the host for a missing watch id when the page is built, and not for an empty one", async () => {
     const h = await boot();
     await h.request("pushRoute", {
-      pageName: "TimeZonePage",
+      pageName: "WatchGroupChatListPage",
       uniqueId: "u1",
       arguments: new Map([["watchId", ""]]),
     });
@@ -110,12 +110,12 @@ describe("route table", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const h = await boot();
     await h.request("pushRoute", {
-      pageName: "WatchLanguagePage",
+      pageName: "GroupSettingPage",
       uniqueId: "bad",
       arguments: new Map([["watchId", 5]]),
     });
     await h.request("pushRoute", {
-      pageName: "TimeFormatPage",
+      pageName: "AuditListPage",
       uniqueId: "good",
       arguments: new Map([["watchId", "w"]]),
     });
@@ -124,7 +124,7 @@ describe("route table", () => {
       expect.objectContaining({ message: expect.stringContaining('"watchId" must be a text') }),
     ]);
     expect(shown(h, "bad")).toBeUndefined();
-    expect(shown(h, "good")).toBe("arguments: {watchId: w, mockEnable: false}");
+    expect(shown(h, "good")).toBe("arguments: {watchId: w}");
   });
 });
 

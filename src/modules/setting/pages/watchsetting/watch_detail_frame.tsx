@@ -9,9 +9,7 @@ import {
   ZUBSingleTitleRightImageVisible,
 } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
-
-/** The text a watch-detail page pops when it changed a setting. */
-export const watchSettingChanged = "updateWatchSettingDataSuccess";
+import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
 
 /** The check mark of the chosen row. */
 export const checkMark = "assets/image/general/ic_hook.png";
@@ -104,5 +102,5 @@ export async function writeChoice(
   } catch (error) {
     AppLogger.e(`reading the page again after a change failed: ${String(error)}`);
   }
-  if (isMounted()) AppRouter.pop(watchSettingChanged);
+  if (isMounted()) AppRouter.pop(updateWatchSettingDataSuccess);
 }

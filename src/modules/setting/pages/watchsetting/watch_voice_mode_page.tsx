@@ -24,8 +24,9 @@ import { FunctionSwitchScheme } from "../../../function_forbidden/model/function
 import { FunctionSwitchStatusType } from "../../../function_forbidden/model/function_switch_status_type";
 import type { VoiceModeBean } from "../../model/voice_mode_bean";
 import { VoiceModeDataBean } from "../../model/voice_mode_data_bean";
+import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
 import { LoadingWidget } from "../../widget/loading_widget";
-import { checkMark, WatchDetailFrame, watchSettingChanged } from "./watch_detail_frame";
+import { checkMark, WatchDetailFrame } from "./watch_detail_frame";
 
 /** The function switch that allows changing the sound mode on the watch. */
 const soundSwitchId = 236;
@@ -81,7 +82,7 @@ export class WatchVoiceModePage extends BasePageStatus<
   }
 
   private back(): void {
-    AppRouter.pop(this.isChanged ? watchSettingChanged : "");
+    AppRouter.pop(this.isChanged ? updateWatchSettingDataSuccess : "");
   }
 
   /** Reads switch 236; a failed read or an answer without it keeps the held model. */

@@ -11,7 +11,8 @@ import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchAccountCommonSwitch } from "../../../watch_module/model/watch_account_common_switch";
 import { WatchAccountCalls } from "../../service/watch_account_calls";
-import { WatchDetailFrame, watchSettingChanged } from "./watch_detail_frame";
+import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
+import { WatchDetailFrame } from "./watch_detail_frame";
 
 /** The four ring and vibration fields of the watch account, in the order a change compares them. */
 type ShakeField = "ringSoundSwitch" | "ringVibrationSwitch" | "msgSoundSwitch" | "msgVibrationSwitch";
@@ -87,7 +88,7 @@ export class WatchVoiceShakePage extends BasePageStatus<
     this.leaving = true;
     const saved = await WatchAccountCalls.update(this.editWatchAccount);
     if (!saved) await showUpdateErrorTip();
-    if (this.mounted) AppRouter.pop(saved ? watchSettingChanged : undefined);
+    if (this.mounted) AppRouter.pop(saved ? updateWatchSettingDataSuccess : undefined);
   }
 
   private isOn(field: ShakeField): boolean {
