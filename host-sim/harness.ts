@@ -35,6 +35,7 @@ import { GestureBinding } from "../src/toolkit/gestures";
 import { SchedulerBinding } from "../src/toolkit/scheduler";
 import { type HostFacts, SimulatedHostServices } from "./host_services";
 import { createHttpRelay, relayFaultOf } from "./http_relay";
+import { serverPushEvent } from "./server_push_poll";
 import { SimulatedHost } from "./simulated_host";
 
 export interface HarnessOptions {
@@ -164,6 +165,16 @@ export class ContainerHarness {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
     }
+  }
+
+  /**
+   * Forwards the server's pushes that are due by now to the module, as the host does; with fake
+   * timers, advance them first. Answers how many were sent.
+   */
+  async deliverDuePushes(): Promise<number> {
+    const due = this.server.outbox.takeDue();
+    for (const push of due) await this.request("sendEventToModule", serverPushEvent(push));
+    return due.length;
   }
 
   /** Every module-to-host message so far, decoded, in order. */

@@ -36,6 +36,11 @@ export interface ModuleSwitchFact {
   extra: string | null;
 }
 
+/** Module switches shown, without extra texts. */
+function shownSwitches(ids: readonly number[]): Record<string, ModuleSwitchFact> {
+  return Object.fromEntries(ids.map((id) => [String(id), { display: true, extra: null }]));
+}
+
 /** The demo family's host facts. */
 export function demoHostFacts(): HostFacts {
   return {
@@ -54,18 +59,21 @@ export function demoHostFacts(): HostFacts {
     isPelu: false,
     mapType: { "demo-watch-2": 1, "*": 1 },
     watchInnerModel: { "demo-watch-1": "ZW7", "demo-watch-2": "ZW2501" },
-    watchInNetwork: { "*": true },
+    watchInNetwork: { "demo-watch-2": false, "*": true },
     managerPermission: { "*": true },
     supportCombineShortNumber: { "*": true },
     nativeTexts: {},
     moduleSwitches: {
       "*": {
+        ...shownSwitches([240, 236, 241, 2757, 37]),
         "238": { display: true, extra: null },
         "2666": { display: true, extra: null },
         "3030": { display: true, extra: null },
       },
-      "demo-watch-1": { "78": { display: true, extra: null } },
+      // The first watch takes its zones from the old configuration, the second from the named list.
+      "demo-watch-1": { ...shownSwitches([2725, 3091, 2373]), "78": { display: true, extra: null } },
       "demo-watch-2": {
+        ...shownSwitches([2860, 3312, 3308, 2699]),
         "3083": { display: true, extra: '{"kTWWatchMapType":"","kHKWatchMapType":"3"}' },
       },
     },

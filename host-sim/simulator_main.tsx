@@ -11,8 +11,10 @@ import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
 import { createHttpRelay, type RelayedRequest, relayFaultOf } from "./http_relay";
 import { draftServerPush, readPageName, readPushAnswer, type ServerPushDraft } from "./panel_input";
+import { pollServerPushes, serverPushEvent } from "./server_push_poll";
 import { SimulatedHost } from "./simulated_host";
 import { SimulatorControls } from "./simulator_controls";
+import { SoundModeAnswerControl } from "./sound_mode_control";
 import { createWebViewHostEndpoint } from "./webview_host_endpoint";
 
 /**
@@ -40,6 +42,10 @@ host.relayHttpWith(
   ),
   (request) => relayFaultOf(faults, request),
 );
+// The server's pushes reach the module as the host forwards them.
+pollServerPushes(serverUrl, (push) => {
+  void screens.send("sendEventToModule", serverPushEvent(push, float(Date.now())));
+});
 const PLATFORM_KEY = "zub-sim-platform";
 const platform: HostPlatform = localStorage.getItem(PLATFORM_KEY) === "ios" ? "ios" : "android";
 const LANGUAGES_KEY = "zub-sim-languages";
@@ -583,6 +589,7 @@ function Simulator(): ReactNode {
         <NativePages />
         <FactsEditor />
         <SimulatorControls services={services} faults={faults} serverBase={serverUrl} />
+        <SoundModeAnswerControl serverBase={serverUrl} />
         <ServerData />
         <ServerPushForm />
         <PushesToHost />

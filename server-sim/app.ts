@@ -66,6 +66,8 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
     } catch {
       code = null;
     }
+    // The host's poll of the push outbox is not one of the module's requests.
+    if (c.req.path === "/_sim/pushes") return;
     requests.push({ method: c.req.method, path: c.req.path, body, status: c.res.status, code });
   });
   app.get("/_sim/store", (c) => c.body(storeToJson(store), 200, { "content-type": "application/json" }));

@@ -1,3 +1,4 @@
+import { fireEvent } from "@testing-library/react";
 import { vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { createHttpRelay } from "../../host-sim/http_relay";
@@ -73,4 +74,34 @@ export function requestLines(h: ContainerHarness): string[] {
     const body = request.method === 0 ? "" : ` ${request.body}`;
     return `${methods[request.method]} ${request.path}${body}`;
   });
+}
+
+/** The text a reader hears in an element: its text without the parts hidden from assistive technology. */
+export function spokenText(element: Element): string {
+  const copy = element.cloneNode(true) as Element;
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.textContent ?? "");
+  return texts.join(" ").replace(/\s+/g, " ").trim();
+}
+
+/** The top page's route element. */
+export function topRoute(h: ContainerHarness): Element | null {
+  const routes = h.element.querySelectorAll(".zub-route");
+  return routes[routes.length - 1] ?? null;
+}
+
+/** Taps the top page's title-bar back arrow. */
+export function tapBack(h: ContainerHarness) {
+  return h.run(() => fireEvent.click(topRoute(h)?.querySelector(".zub-title-bar button") as Element));
+}
+
+/** The rows of the top page: their spoken text, whether a check mark shows, the tap target and switch. */
+export function pageRows(h: ContainerHarness): { text: string; checked: boolean; tile: Element }[] {
+  return [...(topRoute(h)?.querySelectorAll(".zub-list-tile") ?? [])].map((tile) => ({
+    text: spokenText(tile),
+    checked: tile.querySelector('svg[aria-hidden="true"]:not(.zub-list-tile-indicator svg)') !== null,
+    tile,
+  }));
 }

@@ -1,0 +1,50 @@
+import { type ReactNode, useState } from "react";
+
+const reports = ["normal", "no soundMode", "malformed"] as const;
+
+/** The panel's control of how the watch answers the sound-mode question: when, and with what report. */
+export function SoundModeAnswerControl({ serverBase }: { serverBase: string }): ReactNode {
+  const [delay, setDelay] = useState("1500");
+  const [report, setReport] = useState<(typeof reports)[number]>("normal");
+  const [status, setStatus] = useState("");
+  const apply = async () => {
+    const never = delay.trim() === "never";
+    const delayMs = never ? "never" : Number(delay);
+    if (!never && !(Number.isFinite(delayMs) && (delayMs as number) >= 0)) {
+      setStatus('The delay must be milliseconds (0 or more) or "never"');
+      return;
+    }
+    const response = await fetch(`${serverBase}/_sim/sound-mode-answer`, {
+      method: "PUT",
+      body: JSON.stringify({ delayMs, report }),
+    });
+    setStatus(response.ok ? "saved" : await response.text());
+  };
+  return (
+    <details>
+      <summary>Watch's sound-mode answer</summary>
+      <label>
+        Delay (ms, or never){" "}
+        <input
+          value={delay}
+          onChange={(e) => setDelay(e.target.value)}
+          aria-label="Sound-mode answer delay"
+        />
+      </label>
+      <label>
+        Report{" "}
+        <select value={report} onChange={(e) => setReport(e.target.value as (typeof reports)[number])}>
+          {reports.map((r) => (
+            <option key={r} value={r}>
+              {r}
+            </option>
+          ))}
+        </select>
+      </label>
+      <button type="button" onClick={() => void apply()}>
+        Apply
+      </button>
+      {status && <span className={status === "saved" ? "" : "error"}>{status}</span>}
+    </details>
+  );
+}
