@@ -2,25 +2,39 @@
 // message runtime.
 
 import { addLocale, installCompositeLookup, type MessageCatalogue, verifiedLocale } from "./message_runtime";
+import { messages as messages_de } from "./messages_de";
 import type { Messages } from "./messages_en";
+import { messages as messages_en } from "./messages_en";
+import { messages as messages_es } from "./messages_es";
+import { messages as messages_id } from "./messages_id";
+import { messages as messages_ms } from "./messages_ms";
+import { messages as messages_pl } from "./messages_pl";
+import { messages as messages_th } from "./messages_th";
+import { messages as messages_tl } from "./messages_tl";
+import { messages as messages_vi } from "./messages_vi";
+import { messages as messages_zh_Hans_CN } from "./messages_zh_Hans_CN";
+import { messages as messages_zh_Hant_CN } from "./messages_zh_Hant_CN";
+import { messages as messages_zh_Hant_HK } from "./messages_zh_Hant_HK";
 
-/** One locale's catalogue, typed by the English one; a key it lacks reads in English. */
-export type LocaleCatalogue = MessageCatalogue<Partial<Messages>>;
+/** One locale's catalogue; every catalogue holds every key, and a key it lacked would read in English. */
+export type LocaleCatalogue = MessageCatalogue<Messages>;
 
-// Every `messages_<catalogue name>.ts` beside this file is one locale's catalogue and exports its one
-// instance as `messages`: adding a locale is adding its file. All are part of the bundle.
-const catalogueFiles = import.meta.glob<LocaleCatalogue>(["./messages_*.ts", "!./messages_all.ts"], {
-  eager: true,
-  import: "messages",
-});
-
-function catalogueNameOf(path: string): string {
-  return path.replace(/^\.\/messages_/, "").replace(/\.ts$/, "");
-}
-
-const catalogues: ReadonlyMap<string, LocaleCatalogue> = new Map(
-  Object.entries(catalogueFiles).map(([path, catalogue]) => [catalogueNameOf(path), catalogue]),
-);
+// The twelve catalogues by their exact names. A name is a locale only here: a catalogue file that is
+// not listed is not one.
+const catalogues: ReadonlyMap<string, LocaleCatalogue> = new Map<string, LocaleCatalogue>([
+  ["de", messages_de],
+  ["en", messages_en],
+  ["es", messages_es],
+  ["id", messages_id],
+  ["ms", messages_ms],
+  ["pl", messages_pl],
+  ["th", messages_th],
+  ["tl", messages_tl],
+  ["vi", messages_vi],
+  ["zh_Hans_CN", messages_zh_Hans_CN],
+  ["zh_Hant_CN", messages_zh_Hant_CN],
+  ["zh_Hant_HK", messages_zh_Hant_HK],
+]);
 
 // The loader of each catalogue name. The catalogues are compiled in, so a loader has nothing to fetch.
 const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(

@@ -1,0 +1,258 @@
+// The Vietnamese texts: the "vi" catalogue, with the English catalogue's keys and entries.
+import { MessageCatalogue, simpleMessage } from "./message_runtime";
+import type { Messages } from "./messages_en";
+
+/** The Vietnamese catalogue. */
+export class MessageLookup extends MessageCatalogue<Messages> {
+  override readonly localeName = "vi";
+
+  readonly m0 = (name: unknown): string =>
+    `Bạn có thể quản lý ứng dụng bằng cách nhấn vào đây để truy cập ${name}.`;
+  readonly m1 = (year: number, month: number, day: number): string => `${year}/${month}/${day}`;
+  readonly m2 = (name: unknown): string => `Được ${name} mời`;
+  readonly m3 = (name: unknown): string => `một người bạn (${name})`;
+  readonly m4 = (names: string): string => `${names} cũng là thành viên trong nhóm.`;
+  readonly m5 = (names: string): string => `Trẻ là trưởng nhóm và ${names} cũng là thành viên trong nhóm.`;
+  readonly m6 = (count: number): string => `${count}`;
+  readonly m7 = (name: unknown): string => `Được ${name} mời`;
+  readonly m8 = (admin: unknown): string =>
+    `Bạn chưa được cấp quyền quản trị cho đồng hồ. Để có được quyền truy cập liên quan, vui lòng liên hệ với Quản trị viên của đồng hồ (${admin}).`;
+  readonly m9 = (number: string): string => `Số di động: ${number}`;
+  readonly m10 = (name: string): string => `Real name: ${name}`;
+
+  protected override _notInlinedMessages(): Messages {
+    return {
+      aboutAppPrivacyPolicyTw: simpleMessage("Privacy Policy"),
+      aboutAppPrivacySummaryTw: simpleMessage("Privacy Policy Summary"),
+      aboutAppUserServiceProtocolTw: simpleMessage("User Agreement"),
+      aboutAppVersion: simpleMessage("Version"),
+      aboutCurrentVersion: simpleMessage("Current version\uff1a"),
+      aboutTitle: simpleMessage("About"),
+      addShortNameber: simpleMessage("Add the short number/family number"),
+      adressBookGroupChat: simpleMessage("Group Chat"),
+      agreeBabyJoinGroup: simpleMessage("Approve"),
+      agreeBabyJoinGroupFailed: simpleMessage("Loading failed"),
+      agreeBabyJoinGroupFailed2: simpleMessage("Could not join the group chat. The group member is full."),
+      agreeBabyJoinGroupFailed3: simpleMessage(
+        "Could not join group chat. The number of groups has reached the limit.",
+      ),
+      agreeBabyJoinGroupSucced: simpleMessage("Joined."),
+      alreadyOpenAutoAnswer1: simpleMessage("Auto Answer enabled"),
+      appForbiddenBannerDes: simpleMessage("Help guide children towards healthier app usage habits."),
+      appForbiddenBannerTitle: simpleMessage("Manage the apps installed on the watch."),
+      appForbiddenDisavailable: simpleMessage("Disabled"),
+      appForbiddenPartiallyDisavailable: simpleMessage("Some features have been disabled."),
+      appForbiddenPartiallyTimeAvailable: simpleMessage("Only available at certain times."),
+      appForbiddenSubSwitchListFooterTitle: this.m0,
+      appForbiddenSubSwitchListHeaderTitle: simpleMessage("In-app features"),
+      appForbiddenUseAppAvailableTitle: simpleMessage("Allow to use the app on the watch"),
+      appForbiddenUseAvailableTitle: simpleMessage("Allow to use the feature"),
+      appNetFail: simpleMessage("Mobile network exception, please try again later."),
+      appSettingClearCache: simpleMessage("Clear Cache"),
+      appSettingClearCacheContent: simpleMessage("Clear chat, messages or other local data?"),
+      appSettingLoginOutContent: simpleMessage("Logging out will not delete any watch or app data. Log out?"),
+      appSettingLoginOutTitle: simpleMessage("Log out"),
+      appSettingNewVersion: simpleMessage("New version available"),
+      appSettingSwitchBaiMap: simpleMessage("Baidu map"),
+      appSettingSwitchGoogleMap: simpleMessage("Google Maps"),
+      appSettingSwitchMap: simpleMessage("Switch map"),
+      appSettingTitle: simpleMessage("App Settings"),
+      appSoftAgreementLicense: simpleMessage(
+        "End User Software License Agreement for the Use of Watch Phone",
+      ),
+      authorizedDescribe: simpleMessage(
+        "We value the privacy of minors. In accordance with laws and regulations on minors' privacy rights, the consent of your kid is required to enable Auto Answer. Auto Answer is activated only if it is enabled both on the app and the watch.",
+      ),
+      authorizedTip: simpleMessage("How to enable Auto Answer on the watch?"),
+      authorizedTipSetting: simpleMessage("Cài đặt đồng hồ > Khả năng truy cập > Trả lời tự động"),
+      authorizedTipSettingDescribe: simpleMessage(
+        'Nhấn vào <annotation font="color_text">Cài đặt đồng hồ > Kha\u0309 năng truy câ\u0323p > Trả lời tự động</annotation> và bật nút gạt.',
+      ),
+      authorizedTitle: simpleMessage("Your Kid's Consent is Required"),
+      autoAnswer: simpleMessage("Auto Answer"),
+      autoConnectBannerContent: simpleMessage(
+        "Auto-answer incoming calls within 10 seconds, making contacting your kid more convenient",
+      ),
+      autoConnectBannerContent2: simpleMessage("Contact your kid with ease"),
+      autoConnectBannerText: simpleMessage("Auto-answer\u00a0Incoming Calls Within\u00a010\u00a0Seconds"),
+      autoConnectFunctionHint1: simpleMessage(
+        "Incoming calls from the contacts below can be automatically got through.",
+      ),
+      autoConnectFunctionHint2: simpleMessage(
+        "When switched on, the watch will automatically pick up incoming calls within 10 seconds of ringing.",
+      ),
+      autoConnectFunctionHint3: simpleMessage("Customize Permitted Users"),
+      autoConnectFunctionHint4: simpleMessage("This function is available for the selected contacts only."),
+      autoConnectTips: simpleMessage(
+        "Only incoming calls of selected contacts will be automatically got through. ",
+      ),
+      babyAddFriendToAdressBook: simpleMessage("Your kid requests to save him/her to Contacts."),
+      babyApplyToGroup: simpleMessage("The kid requested to join this group chat."),
+      babyCreatGroup: simpleMessage("The kid created the group."),
+      babyInGroupTip: simpleMessage("The kid has joined the group chat."),
+      babyNotInGroup: simpleMessage("The kid is no longer in the group chat."),
+      babyNotInGroupTip: simpleMessage(
+        "The kid has left the group chat or the group chat has been disbanded.",
+      ),
+      cancel: simpleMessage("Cancel"),
+      cancelOpen: simpleMessage("Cancel"),
+      cancelSelectAll: simpleMessage("Deselect All"),
+      checkGroup: simpleMessage("View the Group Chat"),
+      close: simpleMessage("Close"),
+      closeAutoAnswer: simpleMessage("Disable"),
+      confirm: simpleMessage("Confirm"),
+      contactNumberNotObtained: simpleMessage("Failed to obtain the watch number"),
+      contactWatchAddContactsFlag: simpleMessage("To be reviewed"),
+      delete: simpleMessage("Delete"),
+      deleteFailed: simpleMessage("Failed to delete"),
+      deleteFriend: simpleMessage(
+        "The friend relationship will be cancelled after deleting a friend. And this friend will no longer exist in the contact list of Call and Chat interface.",
+      ),
+      deleteGroup: simpleMessage("Leave the group"),
+      deleteGroup2: simpleMessage("Exit the group"),
+      deleteGroupTip: simpleMessage(
+        "After leaving the group, the watch will no longer receive messages from the group and the relevant chat history will be deleted. Please communicate with the kid before doing this.",
+      ),
+      deleteGroupTipForBaby: simpleMessage(
+        "The kid is the owner of the group, so if he/she leave, the group will be disbanded and relevant chat history will be deleted. Please communicate with the kid before doing this.",
+      ),
+      edit: simpleMessage("Edit"),
+      formatterTime: this.m1,
+      friendAddBabyToAdressBook: simpleMessage("A request of adding friend"),
+      friendApplication: simpleMessage("Friend request"),
+      friendInvite: this.m2,
+      friendX: this.m3,
+      groupApply: simpleMessage("Group Invitation"),
+      groupApplyExpired: simpleMessage("The request has expired or the group chat has been disbanded."),
+      groupChatDetail: simpleMessage("Details"),
+      groupChatMember: simpleMessage("Group members"),
+      groupChatName: simpleMessage("Group Name"),
+      groupChatNoFriend: simpleMessage("No kid's friends in the group."),
+      groupChatTime: simpleMessage("Joined on:"),
+      groupChatWay: simpleMessage("How you joined the group:"),
+      groupChatWithFriend: this.m4,
+      groupChatWithFriendWhenMaster: this.m5,
+      groupSetting: simpleMessage("Settings"),
+      groupSettingFalseTips: simpleMessage(
+        "Disabled. Parental approval is not required to join a friend group chat.",
+      ),
+      groupSettingTureTips: simpleMessage(
+        "Enabled. Parental approval is required to join a friend group chat.",
+      ),
+      hasOpen: simpleMessage("On"),
+      howMuchPeople: this.m6,
+      iSee: simpleMessage("I see"),
+      intoGroupApply: simpleMessage("Request of Joing the Group Chat"),
+      inviterName: simpleMessage("Invited by"),
+      lightTimeTitle: simpleMessage("Screen Timeout"),
+      lumoraHeaderFriend: simpleMessage("Bạn bè"),
+      me: simpleMessage("Me"),
+      modifySaveTip: simpleMessage("You have modified relevant settings. Save them?"),
+      netFail: simpleMessage("Network abnormal, please try again later."),
+      netWorkErrorTip: simpleMessage("Network exception, please check and try again."),
+      noGroupChat: simpleMessage("No friends group chat."),
+      noPendingApplication: simpleMessage("No pending requests."),
+      notAdded: simpleMessage("Not added"),
+      notFriendInvite: this.m7,
+      notOPen: simpleMessage("Off"),
+      notSet: simpleMessage("Unset"),
+      notifyWatchSuccess: simpleMessage("Request sent"),
+      ok: simpleMessage("Confirm"),
+      openAutoAnswer: simpleMessage("Enable"),
+      parentOpen: simpleMessage("Enabled on App"),
+      parentalConsentWhenJoin: simpleMessage("Parental approval is required to join a group chat."),
+      pendingApplication: simpleMessage("Requests pending for processing"),
+      pendingApplicationTip: simpleMessage("Parental approval is required to add friends or contacts."),
+      pendingApplicationWithGroupTip: simpleMessage(
+        "Parental approval is required to add friends, contacts or join a group chat.",
+      ),
+      permissionDialogHint: this.m8,
+      phoneNumber: this.m9,
+      realName: this.m10,
+      relationshipBrother: simpleMessage("Brother"),
+      relationshipDad: simpleMessage("Dad"),
+      relationshipGrandFather: simpleMessage("Grandpa"),
+      relationshipGrandMother: simpleMessage("Grandma"),
+      relationshipGrandma: simpleMessage("Grandma"),
+      relationshipGrandpa: simpleMessage("Grandpa"),
+      relationshipMom: simpleMessage("Mum"),
+      relationshipSchoolPaper: simpleMessage("School Paper"),
+      relationshipSister: simpleMessage("Sister"),
+      relationshipTeacher: simpleMessage("Teacher"),
+      reminderWatchOpen: simpleMessage("Send Notification to Watch"),
+      sameNumberSapce: simpleMessage("Same number"),
+      save: simpleMessage("Save"),
+      saveSuc: simpleMessage("Saved"),
+      selectAll: simpleMessage("Select All"),
+      selectContact: simpleMessage("Select a contact"),
+      setting: simpleMessage("Settings"),
+      shortOrKinshipNumber: simpleMessage("Short number/family number:"),
+      switchMapToBd: simpleMessage(
+        "The current watch in Hong Kong uses Google map, confirm to switch to Baidu map?",
+      ),
+      switchMapToGoogle: simpleMessage(
+        "The current watch in Hong Kong uses Baidu map, confirm to switch to Google map?",
+      ),
+      thinkAgain: simpleMessage("Think again."),
+      timeAspect12: simpleMessage("12-Hour Time"),
+      timeAspect24: simpleMessage("24-Hour Time"),
+      timeFormatTitle: simpleMessage("Time Display Format"),
+      unknowName: simpleMessage("Unnamed"),
+      voiceModeFoot: simpleMessage(
+        "Before modifying settings related to the watch's sound mode, please ensure that relevant permissions has been authorize and the network is stable.",
+      ),
+      voiceModeLoadError: simpleMessage("Fail to load, no setting information"),
+      voiceModeMute: simpleMessage("Mute"),
+      voiceModeOnly: simpleMessage("Ring Mode"),
+      voiceModeReload: simpleMessage("Load Again"),
+      voiceModeRing: simpleMessage("Ring"),
+      voiceModeRingVibration: simpleMessage("Ring + Vibration"),
+      voiceModeSwitchCloseDetail: simpleMessage(
+        "Disabled. Settings related to the sound mode cannot be adjusted on the watch.",
+      ),
+      voiceModeSwitchOpenDetail: simpleMessage(
+        "Enabled. Settings relevant to the sound mode can be adjusted on the watch.",
+      ),
+      voiceModeSwitchTitle: simpleMessage("Setting the Sound Mode on the Watch"),
+      voiceModeTitle: simpleMessage("Watch's Sound Mode"),
+      voiceModeVibration: simpleMessage("Vibrate"),
+      voiceModeWait: simpleMessage("Obtaining..."),
+      voiceModeWatchCall: simpleMessage("Watch's Incoming Calls"),
+      voiceModeWatchMessage: simpleMessage("Watch's Notifications"),
+      voiceVibrate: simpleMessage("Sounds and Vibration"),
+      warmTip: simpleMessage("Tips"),
+      watchLanguage: simpleMessage("Watch Language"),
+      watchLanguageVersionLowTip: simpleMessage("Please update your watch system to the latest version."),
+      watchLingTime10Second: simpleMessage("10 giây"),
+      watchLingTime15Second: simpleMessage("15 giây"),
+      watchLingTime20Second: simpleMessage("20 giây"),
+      watchLingTime30Second: simpleMessage("30 giây"),
+      watchLingTime5Second: simpleMessage("5 giây"),
+      watchLingTime60Second: simpleMessage("60 giây"),
+      watchManager: simpleMessage("Admin"),
+      watchOpen: simpleMessage("Enable on Watch"),
+      watchSetLowPower: simpleMessage(
+        "The watch is low on battery and relevant settings will be synced after charging.",
+      ),
+      watchSetOffLine: simpleMessage(
+        "The watch is not connected to the network. Relevant settings will be synced after the network is restored.",
+      ),
+      watchSetSuccess: simpleMessage("Once set up successfully, you will receive notifications."),
+      watchSetting4GNetworkTelecomCodeTip: simpleMessage(
+        "The watch supports only the 4G network of China Telecom",
+      ),
+      watchSettingTitle: simpleMessage("Watch Settings"),
+      watchSettingVoliteTelecomCodeTip: simpleMessage(
+        "The China Telecom SIM card inserted into this watch supports only VoLTE voice calls",
+      ),
+      watchSettingVolteWarmingTip: simpleMessage(
+        "Turning off VoLTE voice call will affect the quality of calls to and from the watch. Some models will even be unable to make calls with the watch, turn it off?",
+      ),
+      watchTimeZoneTitle: simpleMessage("Time Zone"),
+      watchUserServiceAgreement: simpleMessage("User Agreement"),
+    };
+  }
+}
+
+/** The one Vietnamese catalogue, built the first time its texts are read. */
+export const messages = new MessageLookup();
