@@ -70,8 +70,9 @@ export function demoHostFacts(): HostFacts {
         "2666": { display: true, extra: null },
         "3030": { display: true, extra: null },
       },
-      // The first watch takes its zones from the old configuration, the second from the named list.
-      "demo-watch-1": { ...shownSwitches([2725, 3091, 2373]), "78": { display: true, extra: null } },
+      // The first watch takes its zones from the old configuration, the second from the named list;
+      // the first has short numbers (123).
+      "demo-watch-1": { ...shownSwitches([2725, 3091, 2373, 123]), "78": { display: true, extra: null } },
       "demo-watch-2": {
         ...shownSwitches([2860, 3312, 3308, 2699]),
         "3083": { display: true, extra: '{"kTWWatchMapType":"","kHKWatchMapType":"3"}' },

@@ -5,6 +5,7 @@ import {
   demoAppSettingState,
   versionModes,
 } from "./app_setting_routes.ts";
+import { AutoAnswerState, autoAnswerRoutes, autoAnswerSimRoutes } from "./auto_answer_routes.ts";
 import { envelope } from "./envelope.ts";
 import { friendAuditRoutes, restrictionSimRoutes, switchIcons } from "./friend_audit_routes.ts";
 import { contactRoutes, functionSwitchRoutes } from "./function_switch_routes.ts";
@@ -47,6 +48,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   outbox: PushOutbox;
   appSettings: AppSettingServerState;
   groupChats: GroupChatState;
+  autoAnswer: AutoAnswerState;
 } {
   const app = new Hono();
   const requests: ServerRequest[] = [];
@@ -56,6 +58,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   const appSettings = demoAppSettingState();
   const appSettingPaths = appSettingRoutes(appSettings);
   const groupChats = new GroupChatState();
+  const autoAnswer = new AutoAnswerState();
   app.use("*", async (c, next) => {
     const body = c.req.method === "GET" ? null : await c.req.raw.clone().text();
     await next();
@@ -123,6 +126,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
     }
   });
   restrictionSimRoutes(app, store);
+  autoAnswerSimRoutes(app, autoAnswer);
   app.route("/icons", switchIcons());
   app.put("/_sim/group-chat/modes", async (c) => {
     try {
@@ -148,6 +152,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app.route("/gateway", settingItemRoutes());
   app.route("/dovrik", functionSwitchRoutes(store));
   app.route("/dovrik", contactRoutes(store));
+  app.route("/dovrik", autoAnswerRoutes(store, autoAnswer));
   const settings = watchSettingRoutes(store, watchSettings, outbox);
   app.route("/gateway", settings.gateway);
   app.route("/dovrik", settings.dovrik);
@@ -156,5 +161,5 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app.route("/dovrik", friendAuditRoutes(store));
   app.route("/gateway", groupChatRoutes(store, groupChats));
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
-  return { app, requests, store, faults, watchSettings, outbox, appSettings, groupChats };
+  return { app, requests, store, faults, watchSettings, outbox, appSettings, groupChats, autoAnswer };
 }

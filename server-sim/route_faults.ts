@@ -11,6 +11,8 @@ export const serverFaults = [
   "malformed",
   "code66",
   "code67",
+  "code1",
+  "code000067",
   "noWatchId",
 ] as const;
 /** How the host's relay fails a route's request: no reply, a reply without result, an error reply. */
@@ -103,6 +105,13 @@ function malformed(data: unknown): unknown {
   return hadList ? result : MALFORMED;
 }
 
+/** An object without its "watchId" key; anything else as it is. */
+function withoutWatchId(value: unknown): unknown {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return value;
+  const { watchId: _dropped, ...others } = value as Record<string, unknown>;
+  return others;
+}
+
 /** The answer envelope with the server fault applied. */
 function faulty(answer: Record<string, unknown>, fault: ServerFault): Record<string, unknown> {
   const { data, ...rest } = answer;
@@ -124,10 +133,17 @@ function faulty(answer: Record<string, unknown>, fault: ServerFault): Record<str
       return { ...rest, code: "66", desc: "simulated code 66", data: null };
     case "code67":
       return { ...answer, code: "67" };
+    // The short and long forms of the success codes, which the stricter checks tell apart.
+    case "code1":
+      return { ...answer, code: "1" };
+    case "code000067":
+      return { ...answer, code: "000067" };
     case "noWatchId": {
-      if (!data || typeof data !== "object" || Array.isArray(data)) return answer;
-      const { watchId: _dropped, ...others } = data as Record<string, unknown>;
-      return { ...rest, data: others };
+      // A list loses the key from its first element only (one contact without it).
+      if (Array.isArray(data))
+        return { ...rest, data: data.map((e, i) => (i === 0 ? withoutWatchId(e) : e)) };
+      if (!data || typeof data !== "object") return answer;
+      return { ...rest, data: withoutWatchId(data) };
     }
   }
 }

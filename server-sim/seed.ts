@@ -1,3 +1,4 @@
+import { withAutoAnswerContacts } from "./auto_answer_routes.ts";
 import { demoContacts, demoFunctionSwitches } from "./function_switch_seed.ts";
 import { groupChatContacts } from "./group_chat_seed.ts";
 import { readJson, type ServerStore } from "./store.ts";
@@ -101,7 +102,7 @@ export function createDemoStore(): ServerStore {
     ]),
     functionSwitches: demoFunctionSwitches(),
     switchSearchMode: "listed",
-    contacts: withGroupChatContacts(demoContacts()),
+    contacts: withAutoAnswerContacts(withGroupChatContacts(demoContacts())),
     // The first watch's Bluetooth friends need approval; the second watch's setting was never made.
     friendAudits: new Map([
       [

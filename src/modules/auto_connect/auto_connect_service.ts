@@ -8,10 +8,17 @@ import { asJsonObject, parseJsonText } from "../../common_tools/json/json_reader
 import { toMapText } from "../../common_tools/json/json_writer";
 import { textOf } from "../../toolkit/text_form";
 import { ZUBTextToast } from "../custom_widget/toast_loading/zub_text_toast";
+import { AuthorizedInfo } from "./model/authorized_info";
 import { BlueToothLocalFriendAudit } from "./model/blue_tooth_local_friend_audit";
 import { Contact } from "./model/contact";
 
 const contactsPath = "/contact/getContactsForApp";
+const autoCallPath = "/contact/up/autoCall";
+const mobileSwitchPath = "/contact/autocall/updateMobileSwitch";
+const dualSwitchPath = "/contact/autocall/getDualSwitch";
+const remindWatchPath = "/contact/autocall/remindWatch";
+/** The reminder's success codes, compared as texts: "1" and "67" do not count. */
+const reminderSuccessCodes: ReadonlySet<string> = new Set(["000001", "000067"]);
 const friendAuditReadPath = "/watchfriend/getSwitchLocalFriendAudit/";
 const friendAuditWritePath = "/smartwatch/watchfriend/doSwitchLocalFriendAudit";
 /** The code with which the server says the watch has no approval setting any more. */
@@ -45,12 +52,33 @@ export function handleResponse(dataOptional: boolean, response: RawHttpResponse)
   return false;
 }
 
-/** The contacts of an answer's data; null for JSON null. Fails when it is not a list of contacts. */
-function decodeContacts(data: string): Contact[] | null {
+/**
+ * The contacts of an answer's data; null for JSON null. A contact without "watchId" is the asked
+ * watch's. Fails when the data is not a list or an element cannot be read.
+ */
+function decodeContacts(watchId: string, data: string): Contact[] | null {
   const json = parseJsonText(data);
   if (json === null) return null;
   if (!Array.isArray(json)) throw new TypeError("the contacts answer is not a list");
-  return json.map((element) => Contact.fromJson(element));
+  return json.map((element) => {
+    const object = asJsonObject(element);
+    return Contact.fromJson(object !== null && !("watchId" in object) ? { ...object, watchId } : element);
+  });
+}
+
+/**
+ * The authorisation in an answer's data, with the asked watch and phone account; null (logged) when
+ * the data is not an object or lacks one of its three numbers.
+ */
+function decodeAuthorizedInfo(watchId: string, mobileId: string, data: string | null): AuthorizedInfo | null {
+  try {
+    const object = data === null ? null : asJsonObject(parseJsonText(data));
+    if (object === null) throw new TypeError("the authorisation answer is not an object");
+    return AuthorizedInfo.fromJson({ ...object, watchId, mobileId });
+  } catch (error) {
+    AppLogger.e(`自动接通状态无法读取：${String(error)}`);
+    return null;
+  }
 }
 
 /**
@@ -70,6 +98,10 @@ function decodeFriendAudit(watchId: string, data: string | null): BlueToothLocal
   return BlueToothLocalFriendAudit.fromJson("watchId" in object ? object : { watchId, ...object });
 }
 
+function logContactStoreError(error: unknown): void {
+  AppLogger.e(`通讯录保存失败：${String(error)}`);
+}
+
 function logStoreError(error: unknown): void {
   AppLogger.e(`蓝牙交友的数据保存失败：${String(error)}`);
 }
@@ -86,7 +118,7 @@ export class AutoConnectService extends BaseService {
     let contacts: Contact[] | null;
     try {
       AppLogger.d(response.data);
-      contacts = decodeContacts(response.data);
+      contacts = decodeContacts(watchId, response.data);
     } catch (error) {
       AppLogger.d(`${textOf(response.url)}请求失败:${String(error)}`);
       return [];
@@ -96,7 +128,7 @@ export class AutoConnectService extends BaseService {
     try {
       await this.reconcileStoredContacts(watchId, contacts);
     } catch (error) {
-      AppLogger.e(`通讯录保存失败：${String(error)}`);
+      logContactStoreError(error);
     }
     return contacts;
   }
@@ -105,6 +137,60 @@ export class AutoConnectService extends BaseService {
   async queryLocalContacts(watchId: string): Promise<Contact[]> {
     const database = await this.databaseFuture;
     return database.contactDao.findContactByWatchId(watchId);
+  }
+
+  /**
+   * Writes the contacts' auto-answer choice (all 28 keys of each, in list order); true for an empty
+   * list without a request. On success the contacts are stored, the write issued before it returns.
+   */
+  async updateContacts(contacts: readonly Contact[]): Promise<boolean> {
+    if (contacts.length === 0) return true;
+    const response = await RelayAnswer.put(contacts, autoCallPath);
+    if (!handleResponse(true, response)) return false;
+    const dao = (await this.databaseFuture).contactDao;
+    dao.insertContactList(contacts).catch(logContactStoreError);
+    return true;
+  }
+
+  /**
+   * Switches auto-answer on (state 1) or off (0) in the app for the phone account. On success the
+   * answered authorisation replaces the watch's stored row (issued before it returns); an answer the
+   * server took but whose data cannot be read stores nothing and still counts as done.
+   */
+  async updateAuthorizedStatus(watchId: string, accountId: string, state: number): Promise<boolean> {
+    const response = await RelayAnswer.post(
+      { watchId, accountId, state },
+      HttpDomainType.dovrik,
+      mobileSwitchPath,
+    );
+    if (!handleResponse(false, response)) return false;
+    const info = decodeAuthorizedInfo(watchId, accountId, response.data);
+    if (info !== null) await this.storeAuthorizedInfo(info);
+    return true;
+  }
+
+  /** The stored authorisation of the watch for the phone account, or null. */
+  async queryLocalStatus(watchId: string, mobileId: string): Promise<AuthorizedInfo | null> {
+    const database = await this.databaseFuture;
+    return (await database.authorizedInfoDao.findAuthorizedInfoBy(watchId, mobileId))[0] ?? null;
+  }
+
+  /**
+   * The watch's authorisation from the server for the phone account, stored replacing the watch's
+   * row (issued before it returns); null on failure or unreadable data.
+   */
+  async requestAutoConnectStatus(watchId: string, mobileId: string): Promise<AuthorizedInfo | null> {
+    const response = await RelayAnswer.post({ watchId }, HttpDomainType.dovrik, dualSwitchPath);
+    if (!handleResponse(false, response)) return null;
+    const info = decodeAuthorizedInfo(watchId, mobileId, response.data);
+    if (info !== null) await this.storeAuthorizedInfo(info);
+    return info;
+  }
+
+  /** Asks the server to remind the watch to switch auto-answer on; true only for "000001" or "000067". */
+  async reminderWatchOpenAutoConnect(watchId: string, accountId: string): Promise<boolean> {
+    const response = await RelayAnswer.post({ watchId, accountId }, HttpDomainType.dovrik, remindWatchPath);
+    return response.code !== null && reminderSuccessCodes.has(response.code);
   }
 
   // FriendAudit: whether the child's adding of friends over Bluetooth needs the parent's approval.
@@ -167,6 +253,14 @@ export class AutoConnectService extends BaseService {
     const created = new BlueToothLocalFriendAudit({ watchId, value: v, createTime: now, updateTime: now });
     dao.insertBlueToothLocalFriendAudit(created).catch(logStoreError);
     return created;
+  }
+
+  /** Issues the store of the authorisation (replacing the watch's row) without waiting for it. */
+  private async storeAuthorizedInfo(info: AuthorizedInfo): Promise<void> {
+    const dao = (await this.databaseFuture).authorizedInfoDao;
+    dao
+      .insertAuthorizedInfo(info)
+      .catch((error: unknown) => AppLogger.e(`自动接通状态保存失败：${String(error)}`));
   }
 
   /** Deletes, one at a time, the watch's stored contacts the answer lacks, then stores the answer. */
