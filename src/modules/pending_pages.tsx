@@ -17,20 +17,7 @@ abstract class PendingPage<P extends object> extends BasePageStatus<P> {
 
 type Ids = { watchId: string; mobileId: string };
 type Watch = { watchId: string };
-type Mock = { mockEnable: boolean };
 
-export class AboutSettingPage extends PendingPage<Ids & Mock> {
-  protected readonly routeName = "AboutSettingPage";
-}
-export class AppVersionPage extends PendingPage<Mock> {
-  protected readonly routeName = "AppVersionPage";
-}
-export class AppSettingPage extends PendingPage<Ids & Mock> {
-  protected readonly routeName = "AppSettingPage";
-}
-export class AcceptAdvertPage extends PendingPage<{ mobileId: string } & Mock> {
-  protected readonly routeName = "AcceptAdvertPage";
-}
 export class AutoConnectEditPage extends PendingPage<Ids & { state: AuthorizedState }> {
   protected readonly routeName = "autoConnectEditPage";
 }

@@ -54,15 +54,14 @@ describe("route table", () => {
       "arguments: {dialogId: , watchId: w}",
     ],
     [
-      "AboutSettingPage",
+      "autoConnectPage",
       new Map([
         ["watchId", ""],
         ["mobileId", "m"],
       ]),
-      "arguments: {watchId: , mobileId: m, mockEnable: false}",
+      "arguments: {watchId: , mobileId: m, canEdit: false}",
     ],
     ["WatchGroupChatListPage", new Map(), "arguments: {watchId: demo-watch-1}"],
-    ["AcceptAdvertPage", new Map(), "arguments: {mobileId: demo-mobile-1, mockEnable: false}"],
   ])("builds %s with its defaults", async (pageName, args, text) => {
     const h = await boot();
     await h.request("pushRoute", { pageName, uniqueId: "u1", arguments: args });

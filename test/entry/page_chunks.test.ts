@@ -33,7 +33,7 @@ describe("a page pushed before its chunk has arrived", () => {
     const restore = setErrorHandler((error) => errors.push(error));
     const h = await ContainerHarness.boot({ routeFactory });
     harness = h;
-    await h.request("pushRoute", { pageName: "AboutSettingPage", uniqueId: "early" });
+    await h.request("pushRoute", { pageName: "autoConnectPage", uniqueId: "early" });
     expect(h.element.querySelector('[data-container-id="early"]')).not.toBeNull();
     expect(shown(h, "early")).toBeUndefined();
     // Its arguments are read when the page is built: the host is not asked yet.
@@ -42,12 +42,12 @@ describe("a page pushed before its chunk has arrived", () => {
     held.release();
     await act(() => loadPageChunks());
     expect(shown(h, "early")).toBe(
-      "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, mockEnable: false}",
+      "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, canEdit: false}",
     );
 
-    await h.request("pushRoute", { pageName: "AppVersionPage", uniqueId: "later" });
+    await h.request("pushRoute", { pageName: "WatchGroupChatListPage", uniqueId: "later" });
     restore();
-    expect(shown(h, "later")).toBe("arguments: {mockEnable: false}");
+    expect(shown(h, "later")).toBe("arguments: {watchId: demo-watch-1}");
     expect(errors).toEqual([]);
   });
 });
