@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import { isLosslessNumber } from "lossless-json";
 import { envelope } from "./envelope.ts";
-import { type Json, jsonBody, type ServerStore } from "./store.ts";
+import { type Json, jsonBody, readJson, type ServerStore, writeJson } from "./store.ts";
 
 /** A JSON number (lossless or plain) as a number; null for anything else. */
 function numberOf(value: unknown): number | null {
@@ -12,12 +12,45 @@ function numberOf(value: unknown): number | null {
 /** The keys a write may change on a stored switch. */
 const writableKeys = ["switchStatus", "updateStatus"] as const;
 
-/** Puts a written item in place of the switch's item with the same id, or adds it. */
+/** An entry text of an item's "extra" as an object; null for a text that is none (an address). */
+function entryOf(text: unknown): Json | null {
+  if (typeof text !== "string") return null;
+  try {
+    const value = readJson(text);
+    return value && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored entries with the written ones merged in, as the watch server keeps them: a written
+ * entry replaces the stored one of its id, one with action 2 (a new period) is added under a new id.
+ */
+function mergeExtra(stored: unknown, written: unknown): unknown {
+  const current = Array.isArray(stored) ? stored.map(entryOf) : [];
+  const incoming = Array.isArray(written) ? written.map(entryOf) : [];
+  if (current.includes(null) || incoming.includes(null) || incoming.length === 0) return written;
+  const entries = current as Json[];
+  for (const entry of incoming as Json[]) {
+    const index = entries.findIndex((e) => numberOf(e.id) === numberOf(entry.id));
+    if (numberOf(entry.action) === 2 || index < 0) {
+      const next = Math.max(0, ...entries.map((e) => numberOf(e.id) ?? 0)) + 1;
+      entries.push({ ...entry, id: numberOf(entry.action) === 2 ? next : entry.id });
+    } else {
+      entries[index] = { ...entries[index], ...entry };
+    }
+  }
+  return entries.map((entry) => writeJson(entry));
+}
+
+/** Merges a written item into the switch's item with the same id, or adds it. */
 function writeItem(stored: Json, item: Json): void {
   const items = Array.isArray(stored.items) ? (stored.items as Json[]) : [];
   const id = numberOf(item.id);
   const index = items.findIndex((entry) => entry && numberOf(entry.id) === id);
-  if (index >= 0) items[index] = item;
+  const current = items[index];
+  if (current) items[index] = { ...current, ...item, extra: mergeExtra(current.extra, item.extra) };
   else items.push(item);
   stored.items = items;
 }

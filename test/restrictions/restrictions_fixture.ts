@@ -1,5 +1,8 @@
+import { fireEvent } from "@testing-library/react";
 import { act } from "react";
+import { afterEach, beforeAll } from "vitest";
 import { ContainerHarness, type HarnessOptions } from "../../host-sim/harness";
+import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { ZUBNavigatorObserver } from "../../src/app_service_manager/zub_navigator_observer";
 import { toJsonText } from "../../src/common_tools/json/json_writer";
 import { HybridLifecycleBinding } from "../../src/container/hybrid_lifecycle_binding";
@@ -10,7 +13,7 @@ import { S } from "../../src/generated/l10n";
 import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
 import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
 import { FunctionSwitchModel } from "../../src/modules/function_forbidden/model/function_switch_model";
-import { routeFactory } from "../../src/router_map";
+import { loadPageChunks, routeFactory } from "../../src/router_map";
 
 /** Boots the module with its route table, English texts and the simulated host and server. */
 export async function bootModule(options: Partial<HarnessOptions> = {}): Promise<ContainerHarness> {
@@ -110,3 +113,85 @@ export async function storeSwitches(watchId: string, switches: Record<string, un
 }
 
 export const jsonText = toJsonText;
+
+/** The row whose text starts with `title`, in the top page or (`inSheet`) in the open sheet. */
+export function rowNamed(h: ContainerHarness, title: string, inSheet = false): Element {
+  const root = inSheet ? (h.element.querySelector(".zub-modal") ?? h.element) : topPage(h);
+  const row = [...root.querySelectorAll(".zub-list-tile")].find((tile) => rowText(tile).startsWith(title));
+  if (!row) throw new Error(`No row "${title}" in ${JSON.stringify(sections(h))}`);
+  return row;
+}
+
+/** Whether the row's switch or select button shows on. */
+export function isOn(row: Element): boolean {
+  return row.querySelector("[role=switch], [role=checkbox]")?.getAttribute("aria-checked") === "true";
+}
+
+/** Flips the row's switch or select button and lets the module finish what follows. */
+export async function flip(h: ContainerHarness, title: string, inSheet = false): Promise<void> {
+  const control = rowNamed(h, title, inSheet).querySelector("[role=switch], [role=checkbox]");
+  if (!control) throw new Error(`Row "${title}" has no control`);
+  await h.run(() => fireEvent.click(control));
+  await settleLong(h);
+}
+
+/** Taps the row itself. */
+export async function tapRow(h: ContainerHarness, title: string, inSheet = false): Promise<void> {
+  const action =
+    rowNamed(h, title, inSheet).querySelector(".zub-list-tile-action") ?? rowNamed(h, title, inSheet);
+  await h.run(() => fireEvent.click(action));
+  await settleLong(h);
+}
+
+/** The host pages the module opened: [page name, arguments]. */
+export function nativePushes(h: ContainerHarness): Array<[string | null, unknown]> {
+  return h.messagesOf("pushNativeRoute").map(([params]) => {
+    const p = params as { pageName: string | null; arguments: unknown };
+    return [p.pageName, p.arguments];
+  });
+}
+
+/** The log lines sent at a level (1 debug, 4 error). */
+export function logs(h: ContainerHarness, level: number): string[] {
+  return h
+    .messagesOf("sendLogToNative")
+    .filter(([l]) => l === level)
+    .map(([, line]) => String(line));
+}
+
+/** The first demo watch, whose scheme 8 the seed fills. */
+export const watchOne = "demo-watch-1";
+/** The host's failure toast as the demo host (without its texts) shows it. */
+export const updateFailedText = "保存失败（未翻译）";
+
+/**
+ * Hooks of a test file of the pages: the page chunks come first; after each test the module started
+ * through `boot` is shut down.
+ */
+export function pageTestHooks(): { boot: () => Promise<ContainerHarness> } {
+  let current: ContainerHarness | null = null;
+  beforeAll(() => loadPageChunks());
+  afterEach(async () => {
+    await shutDown(current);
+    current = null;
+  });
+  return {
+    boot: async () => {
+      current = await bootModule();
+      return current;
+    },
+  };
+}
+
+/** Stores the first watch's scheme from the server, as the restriction page does first. */
+export async function syncScheme(h: ContainerHarness): Promise<void> {
+  const { value } = await h.run(() =>
+    AppServiceManager.instance.functionSwitchService.requestWatchFunctionSwitchData([], watchOne),
+  );
+  await value;
+}
+
+/** The relayed writes and searches of switches. */
+export const switchPuts = (h: ContainerHarness) => relayed(h).filter(([path]) => path === "/watchswitch");
+export const switchSearches = (h: ContainerHarness) =>
+  relayed(h).filter(([path]) => path === "/watchswitch/search");
