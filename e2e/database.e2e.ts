@@ -21,6 +21,9 @@ const phone = (): Promise<Frame> => phoneFrame(page);
 const storage = (frame: Frame) => frame.evaluate(() => window.__zubModule?.database.storage());
 const storedIds = (frame: Frame, watchId: string) =>
   frame.evaluate((id) => window.__zubModule?.database.contactIds(id), watchId);
+/** How many contacts of the watch are stored (counted in the page: the ids stay there). */
+const storedCount = (frame: Frame, watchId: string) =>
+  frame.evaluate(async (id) => (await window.__zubModule?.database.contactIds(id))?.length ?? -1, watchId);
 
 describe("local database in Chromium", () => {
   it("keeps its rows in a persistent file across page reloads", async () => {
@@ -102,10 +105,9 @@ describe("local database in Chromium", () => {
       }
       frame = await phone();
       expect(await storage(frame)).toBe("persistent");
-      const stored = (await storedIds(frame, watchId))?.length ?? -1;
+      const stored = await storedCount(frame, watchId);
       expect([0, count]).toContain(stored);
-      for (const [id, rows] of Object.entries(committed))
-        expect((await storedIds(frame, id))?.length).toBe(rows);
+      for (const [id, rows] of Object.entries(committed)) expect(await storedCount(frame, id)).toBe(rows);
       outcomes.push(`${crash ? "crash" : "reload"}:${stored}`);
     }
     console.log(

@@ -98,15 +98,19 @@ self.onmessage = async (event: MessageEvent<RawRequest>) => {
       commits(raw, request.watchId, request.count);
       self.postMessage({ id: request.id, rows: [] } satisfies RawReply);
     } else if (request.kind === "settings") {
+      // The write-ahead log needs the exclusive lock here (there is no shared memory): leave the log
+      // before the lock, and let a read take the lock of the new mode.
+      const leaveLog = () => raw.db.exec("PRAGMA journal_mode = DELETE");
+      leaveLog();
       raw.db.exec(`PRAGMA locking_mode = ${request.lockingMode}`);
+      raw.db.selectValue("SELECT count(*) FROM Contact");
       const journalMode = String(
         raw.db.selectValue(`PRAGMA journal_mode = ${request.journalMode}`) ?? "unchanged",
       );
       raw.db.exec(`PRAGMA synchronous = ${request.synchronous}`);
       const millis = commits(raw, "bench-settings", request.count);
-      // Back to the data layer's settings: leave the journal mode first, then the lock, which a read
-      // gives up.
-      raw.db.exec("PRAGMA journal_mode = DELETE; PRAGMA locking_mode = NORMAL");
+      leaveLog();
+      raw.db.exec("PRAGMA locking_mode = NORMAL");
       raw.db.selectValue("SELECT count(*) FROM Contact");
       raw.db.exec(fileSettingsSql);
       self.postMessage({ id: request.id, journalMode, millis } satisfies RawReply);
