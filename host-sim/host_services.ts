@@ -62,7 +62,13 @@ export function demoHostFacts(): HostFacts {
     watchInNetwork: { "demo-watch-2": false, "*": true },
     managerPermission: { "*": true },
     supportCombineShortNumber: { "*": true },
-    nativeTexts: {},
+    // The administrator dialog's text, with the administrator's name where the host puts it.
+    nativeTexts: Object.fromEntries(
+      ["permission_dialog_notify_default", "contact_bindMemberManageTips"].map((key) => [
+        key,
+        "Only the watch's administrator (%@) can change this setting. Ask them to give you access.",
+      ]),
+    ),
     moduleSwitches: {
       "*": {
         ...shownSwitches([240, 236, 241, 2757, 37]),

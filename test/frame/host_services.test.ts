@@ -53,6 +53,7 @@ const silent: Partial<HostFacts> = {
   watchInNetwork: {},
   managerPermission: {},
   supportCombineShortNumber: {},
+  nativeTexts: {},
 };
 
 describe.each(["android", "ios"] as const)("host facts on %s", (platform) => {

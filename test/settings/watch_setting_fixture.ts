@@ -86,10 +86,12 @@ export function spokenText(element: Element): string {
   return texts.join(" ").replace(/\s+/g, " ").trim();
 }
 
-/** The top page's route element. */
+/** The top page's route element (dialogs and sheets over it, which have no title bar, are passed over). */
 export function topRoute(h: ContainerHarness): Element | null {
-  const routes = h.element.querySelectorAll(".zub-route");
-  return routes[routes.length - 1] ?? null;
+  const pages = [...h.element.querySelectorAll(".zub-route")].filter((r) =>
+    r.querySelector(".zub-title-bar"),
+  );
+  return pages[pages.length - 1] ?? null;
 }
 
 /** Taps the top page's title-bar back arrow. */
