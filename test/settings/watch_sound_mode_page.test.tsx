@@ -175,7 +175,7 @@ describe("writing the mode", { timeout: 20_000 }, () => {
     await h.run(() => fireEvent.click(pageRows(h)[0]?.tile.querySelector("[role=switch]") as Element));
     await settleUntil(h, () => h.element.querySelector("[role=dialog]") !== null);
     expect(h.element.querySelector("[role=dialog]")?.textContent?.replaceAll("\u200b", "")).toContain(
-      "(Mom)",
+      "(Mum)",
     );
     expect(modeWrites(h)).toEqual([]);
     expect(checked(h)).toEqual(["Ring"]);
