@@ -22,8 +22,8 @@ const askLine = "GET /smartwatch/watchaccount/soundMode/demo-watch-1";
 const spinner = (h: ContainerHarness) => topRoute(h)?.querySelector(".zub-loading-widget") ?? null;
 const emptyView = (h: ContainerHarness) => topRoute(h)?.querySelector(".zub-empty-page") ?? null;
 const modeRows = (h: ContainerHarness) => pageRows(h).slice(1);
-/** The writes, without the switch searches the page reads with. */
-const modeWrites = (h: ContainerHarness) => writes(h).filter((line) => !line.includes("/watchswitch/search"));
+/** The writes of the mode and the switch (searches and contact lookups are reads). */
+const modeWrites = (h: ContainerHarness) => writes(h).filter((line) => line.startsWith("PUT"));
 const headSwitch = (h: ContainerHarness) =>
   pageRows(h)[0]?.tile.querySelector("[role=switch]")?.getAttribute("aria-checked");
 
