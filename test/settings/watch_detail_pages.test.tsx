@@ -10,16 +10,16 @@ import {
   open,
   pops,
   settleUntil,
+  setUpPageTests,
   stored,
   tap,
   toast,
-  usePageTests,
   writes,
 } from "./watch_pages_fixture";
 import { answerPaths, pageRows, tapBack, topRoute } from "./watch_setting_fixture";
 
 const success = "updateWatchSettingDataSuccess";
-usePageTests();
+setUpPageTests();
 
 describe("choice pages", () => {
   it.each<[string, string, string, string, string, (account: WatchAccount | null) => unknown, unknown]>([

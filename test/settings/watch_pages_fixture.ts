@@ -12,7 +12,7 @@ import { pageRows, requestLines, storeServerAccount } from "./watch_setting_fixt
 let harness: ContainerHarness | null = null;
 
 /** Registers the hooks of a file of page tests: page chunks loaded, a quiet debug output, clean-up. */
-export function usePageTests(): void {
+export function setUpPageTests(): void {
   let restoreDebug = () => {};
   beforeAll(() => loadPageChunks());
   beforeEach(() => {

@@ -8,14 +8,14 @@ import {
   open,
   pops,
   settleUntil,
+  setUpPageTests,
   tap,
   toast,
-  usePageTests,
   writes,
 } from "./watch_pages_fixture";
 import { answerPaths, pageRows, requestLines, spokenText, tapBack, topRoute } from "./watch_setting_fixture";
 
-usePageTests();
+setUpPageTests();
 
 const success = "updateWatchSettingDataSuccess";
 const askLine = "GET /smartwatch/watchaccount/soundMode/demo-watch-1";
