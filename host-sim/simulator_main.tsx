@@ -49,10 +49,13 @@ pollServerPushes(serverUrl, (push) => {
 const PLATFORM_KEY = "zub-sim-platform";
 const platform: HostPlatform = localStorage.getItem(PLATFORM_KEY) === "ios" ? "ios" : "android";
 const LANGUAGES_KEY = "zub-sim-languages";
-const phoneLanguages = (localStorage.getItem(LANGUAGES_KEY) ?? "")
-  .split(",")
-  .map((l) => l.trim())
-  .filter(Boolean);
+/** The languages of a comma-separated list, e.g. "th-TH, en". */
+const languageList = (text: string) =>
+  text
+    .split(",")
+    .map((l) => l.trim())
+    .filter(Boolean);
+const phoneLanguages = languageList(localStorage.getItem(LANGUAGES_KEY) ?? "");
 
 declare global {
   interface Window {
@@ -64,6 +67,8 @@ declare global {
       platform: HostPlatform;
       /** The phone's preferred languages; empty: the browser's own. */
       phoneLanguages: string[];
+      /** Changes the phone's preferred languages while the module runs, as a phone's settings do. */
+      setPhoneLanguages(languages: string[]): void;
       /** Sends a host request with a `CommonParams` of `fields`, bypassing the panel's log. */
       request(
         operation: ModuleRouterOperation,
@@ -82,6 +87,13 @@ window.__zubSimulator = {
   services,
   platform,
   phoneLanguages,
+  setPhoneLanguages: (languages) => {
+    const simulator = window.__zubSimulator;
+    if (!simulator) return;
+    simulator.phoneLanguages = languages;
+    localStorage.setItem(LANGUAGES_KEY, languages.join(", "));
+    phoneFrame?.contentWindow?.dispatchEvent(new Event("languagechange"));
+  },
   request: (operation, fields) => host.request(operation, new CommonParams(fields)),
   clearLogs: () => {
     screens.clearLogs();
@@ -369,8 +381,7 @@ function LanguagesInput(): ReactNode {
       className="platform"
       onSubmit={(e) => {
         e.preventDefault();
-        localStorage.setItem(LANGUAGES_KEY, text);
-        location.reload();
+        window.__zubSimulator?.setPhoneLanguages(languageList(text));
       }}
     >
       <label>
@@ -382,7 +393,16 @@ function LanguagesInput(): ReactNode {
           onChange={(e) => setText(e.target.value)}
         />
       </label>
-      <button type="submit">Restart phone</button>
+      <button type="submit">Switch</button>
+      <button
+        type="button"
+        onClick={() => {
+          localStorage.setItem(LANGUAGES_KEY, text);
+          location.reload();
+        }}
+      >
+        Restart phone
+      </button>
     </form>
   );
 }

@@ -85,6 +85,8 @@ function appBuilder(home: ReactNode): ReactNode {
           WebkitTextSizeAdjust: "100%",
           textSizeAdjust: "100%",
           WebkitTapHighlightColor: "transparent",
+          // Texts show their line feeds as line breaks and keep their spaces, as the catalogues give them.
+          whiteSpace: "pre-wrap",
         } as React.CSSProperties
       }
     >

@@ -1,12 +1,37 @@
 import { Component, type ReactNode } from "react";
 import { AppLogger } from "./app_service_manager/app_logger";
 import { GlobalStatus } from "./common_tools/global_status";
+import { S } from "./generated/l10n";
 import { FToast } from "./modules/custom_widget/toast_loading/f_toast";
 import { loadingFrames } from "./modules/custom_widget/toast_loading/zub_normal_loading";
 import { precacheImage } from "./toolkit/image_cache";
 import type { PageContext } from "./toolkit/page_context";
 import { defaultDesignSize, ScreenAdapt } from "./toolkit/screen_adapt";
 import { CurrentPageContext } from "./toolkit/tree_context";
+
+/**
+ * Rebuilds a mounted page whenever the texts are loaded again, so it shows the new locale's texts.
+ * The rebuild does not make the page the current one: only the page the user moves to does that.
+ */
+class TextsRebuild {
+  private remove: (() => void) | null = null;
+  /** True while the rebuild for new texts renders. */
+  active = false;
+
+  start(page: Component): void {
+    this.remove = S.addLoadListener(() => {
+      this.active = true;
+      page.forceUpdate(() => {
+        this.active = false;
+      });
+    });
+  }
+
+  stop(): void {
+    this.remove?.();
+    this.remove = null;
+  }
+}
 
 /** Records `context` as the page the user sees and points the toast queue at it. */
 function recordPage(context: PageContext): void {
@@ -29,6 +54,7 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
   declare context: PageContext | null;
   private isMounted = false;
   private removeActivateListener: (() => void) | null = null;
+  private readonly textsRebuild = new TextsRebuild();
 
   /** Whether the state is in the UI tree. */
   get mounted(): boolean {
@@ -48,6 +74,7 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
 
   override componentDidMount(): void {
     this.isMounted = true;
+    this.textsRebuild.start(this);
     this.removeActivateListener = this.pageContext.onActivate(() => this.activate());
     this.initState();
     this.didChangeDependencies();
@@ -55,13 +82,14 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
 
   override componentWillUnmount(): void {
     this.removeActivateListener?.();
+    this.textsRebuild.stop();
     this.isMounted = false;
     this.dispose();
   }
 
   override render(): ReactNode {
     const context = this.pageContext;
-    if (context.mounted) recordPage(context);
+    if (context.mounted && !this.textsRebuild.active) recordPage(context);
     return this.build(context);
   }
 
@@ -84,12 +112,21 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
 export abstract class BaseStatelessWidget<P = object> extends Component<P> {
   static override contextType = CurrentPageContext;
   declare context: PageContext | null;
+  private readonly textsRebuild = new TextsRebuild();
 
   abstract build(context: PageContext): ReactNode;
 
+  override componentDidMount(): void {
+    this.textsRebuild.start(this);
+  }
+
+  override componentWillUnmount(): void {
+    this.textsRebuild.stop();
+  }
+
   override render(): ReactNode {
     const context = requirePageContext(this.context, "A page");
-    recordPage(context);
+    if (!this.textsRebuild.active) recordPage(context);
     return this.build(context);
   }
 }

@@ -15,7 +15,10 @@ import { textOf } from "./toolkit/text_form";
 const serviceRegistry = new CodeChunk(() => import("./app_service_manager/app_service_manager"));
 const phoneTexts = new CodeChunk(async () => {
   const { loadPhoneLocale } = await import("./generated/load_phone_locale");
-  return loadPhoneLocale(navigator.languages ?? [navigator.language]);
+  const load = () => loadPhoneLocale(navigator.languages ?? [navigator.language]);
+  // The phone's languages can change while the module runs: the texts load again and pages rebuild.
+  window.addEventListener("languagechange", () => void load());
+  return load();
 });
 
 /** A chunk of pages, complete once the registry and the texts are there too. */

@@ -36,6 +36,7 @@ function text(englishText: string, key: MessageKey, args: readonly unknown[] = [
  */
 export class S {
   private static latest: S | undefined;
+  private static readonly loadListeners = new Set<() => void>();
 
   /** The texts of the latest load. Reading them before any load is a programming error. */
   static get current(): S {
@@ -53,7 +54,17 @@ export class S {
     setDefaultLocale(name);
     const texts = new S();
     S.latest = texts;
+    for (const listener of [...S.loadListeners]) listener();
     return Promise.resolve(texts);
+  }
+
+  /**
+   * Calls `listener` after every load, once `S.current` holds the new texts (the phone's languages
+   * changed while the module runs); returns the function that removes it.
+   */
+  static addLoadListener(listener: () => void): () => void {
+    S.loadListeners.add(listener);
+    return () => S.loadListeners.delete(listener);
   }
 
   get aboutAppPrivacyPolicyTw(): string {

@@ -1,0 +1,94 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import type { PreviewServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { messages as english } from "../src/generated/intl/messages_en";
+import { messages as thai } from "../src/generated/intl/messages_th";
+import { messages as hantCN } from "../src/generated/intl/messages_zh_Hant_CN";
+import { messages as hantHK } from "../src/generated/intl/messages_zh_Hant_HK";
+import { launchChromium, phoneFrame, startPreview } from "./browser";
+
+let server: PreviewServer;
+let browser: Browser;
+let page: Page;
+let phone: Frame;
+
+beforeAll(async () => {
+  const preview = await startPreview();
+  server = preview.server;
+  browser = await launchChromium();
+  // The phone's language is the browser's own: Thai.
+  const context = await browser.newContext({ locale: "th-TH", viewport: { width: 1280, height: 900 } });
+  page = await context.newPage();
+  await page.goto(new URL("host-sim/", preview.baseUrl).href);
+  phone = await phoneFrame(page);
+  await page.fill("input[name=pageName]", "dialogSamplePage");
+  await page.fill("input[name=uniqueId]", "texts_1");
+  await page.click("button:text('Push page')");
+  await phone.waitForSelector('[data-container-id="texts_1"] button:has-text("文字-按钮弹窗")');
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Opens the sample's text dialog and reads its title, button and message lines as drawn, then closes it. */
+async function textDialog() {
+  await phone.click('[data-container-id="texts_1"] button:has-text("文字-按钮弹窗")');
+  const dialog = await phone.waitForSelector("[role=dialog]");
+  const shown = await dialog.evaluate((element) => {
+    const leaves = [...element.querySelectorAll<HTMLElement>("*")].filter(
+      (node) => node.children.length === 0 && node.textContent,
+    );
+    // The lines a text is drawn on: the distinct tops of its line boxes.
+    const lines = (node: HTMLElement) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    };
+    return {
+      title: element.getAttribute("aria-label"),
+      // The kit draws dialog messages with zero-width spaces between characters, so they wrap anywhere.
+      texts: leaves.map((node) => ({ text: node.innerText.replaceAll("\u200b", ""), lines: lines(node) })),
+      button: element.querySelector("button")?.innerText,
+    };
+  });
+  await phone.click("[role=dialog] button");
+  await phone.waitForSelector("[role=dialog]", { state: "detached" });
+  return shown;
+}
+
+async function switchLanguages(languages: string) {
+  await page.fill("input[name=phoneLanguages]", languages);
+  await page.click("button:text('Switch')");
+}
+
+describe("texts in the phone's language, switched live", () => {
+  it("shows the Thai dialog with its line feed as a line break", async () => {
+    const shown = await textDialog();
+    const tip = thai.messages.modifySaveTip();
+    expect(tip.split("\n")).toHaveLength(2);
+    expect(shown.title).toBe(thai.messages.warmTip());
+    expect(shown.button).toBe(thai.messages.save());
+    // innerText keeps a line feed only where it is drawn as a line break.
+    expect(shown.texts).toContainEqual({ text: tip, lines: 2 });
+  });
+
+  it("follows a live switch to zh-Hant-HK, then zh-Hant-CN, then French (English)", async () => {
+    const tips: string[] = [];
+    for (const [languages, catalogue] of [
+      ["zh-Hant-HK", hantHK],
+      ["zh-Hant-CN", hantCN],
+      ["fr-FR", english],
+    ] as const) {
+      await switchLanguages(languages);
+      const shown = await textDialog();
+      expect(shown.title, languages).toBe(catalogue.messages.warmTip());
+      expect(shown.button, languages).toBe(catalogue.messages.save());
+      expect(shown.texts.map((t) => t.text)).toContain(catalogue.messages.modifySaveTip());
+      tips.push(catalogue.messages.modifySaveTip());
+    }
+    expect(tips[0]).not.toBe(tips[1]);
+    expect(await phone.evaluate(() => navigator.languages)).toEqual(["fr-FR"]);
+  });
+});
