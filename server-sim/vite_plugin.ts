@@ -1,7 +1,7 @@
 import { getRequestListener } from "@hono/node-server";
 import type { Connect, Plugin, PreviewServer, ViteDevServer } from "vite";
 import { createServerApp } from "./app.ts";
-import { hostImageSvg } from "./host_images.ts";
+import { hostImageSvg, powerImageSvg } from "./host_images.ts";
 import { SERVER_MOUNT } from "./mount.ts";
 
 /** Adds the host simulator's address to the addresses the server prints when it starts. */
@@ -22,9 +22,11 @@ export function simulatedServers(): Plugin {
   const server = createServerApp();
   const api = getRequestListener(server.app.fetch);
   const images: Connect.NextHandleFunction = (req, res) => {
-    const name = decodeURIComponent((req.url ?? "/").split("?")[0]?.split("/").pop() ?? "");
+    const parts = (req.url ?? "/").split("?")[0]?.split("/") ?? [];
+    const name = decodeURIComponent(parts.pop() ?? "");
     res.setHeader("content-type", "image/svg+xml");
-    res.end(hostImageSvg(name));
+    // An avatar's source names the contact and its numbers: it is drawn as initials, never logged.
+    res.end(parts.pop() === "powerImage" ? powerImageSvg(name) : hostImageSvg(name));
   };
   const mount = (middlewares: Connect.Server) => {
     middlewares.use(SERVER_MOUNT, (req, res) => void api(req, res));

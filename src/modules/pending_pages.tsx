@@ -16,26 +16,10 @@ abstract class PendingPage<P extends object> extends BasePageStatus<P> {
 }
 
 type Ids = { watchId: string; mobileId: string };
-type Watch = { watchId: string };
 
 export class AutoConnectEditPage extends PendingPage<Ids & { state: AuthorizedState }> {
   protected readonly routeName = "autoConnectEditPage";
 }
 export class AutoConnectPage extends PendingPage<Ids & { canEdit: boolean }> {
   protected readonly routeName = "autoConnectPage";
-}
-export class WatchGroupChatListPage extends PendingPage<Watch> {
-  protected readonly routeName = "WatchGroupChatListPage";
-}
-export class GroupSettingPage extends PendingPage<Watch> {
-  protected readonly routeName = "GroupSettingPage";
-}
-export class AuditListPage extends PendingPage<Watch> {
-  protected readonly routeName = "AuditListPage";
-}
-export class WatchGroupChatDetailPage extends PendingPage<{ dialogId: string; watchId: string }> {
-  protected readonly routeName = "WatchGroupChatDetailPage";
-}
-export class AuditGroupApplyPage extends PendingPage<Ids & { dialogId: string }> {
-  protected readonly routeName = "AuditGroupApplyPage";
 }

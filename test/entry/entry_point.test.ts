@@ -46,12 +46,12 @@ describe("route table", () => {
       "arguments: {watchId: w, mobileId: m, canEdit: false}",
     ],
     [
-      "WatchGroupChatDetailPage",
+      "autoConnectEditPage",
       new Map([
         ["watchId", "w"],
         ["mobileId", "m"],
       ]),
-      "arguments: {dialogId: , watchId: w}",
+      "arguments: {watchId: w, mobileId: m, state: AuthorizedState.opened}",
     ],
     [
       "autoConnectPage",
@@ -61,7 +61,11 @@ describe("route table", () => {
       ]),
       "arguments: {watchId: , mobileId: m, canEdit: false}",
     ],
-    ["WatchGroupChatListPage", new Map(), "arguments: {watchId: demo-watch-1}"],
+    [
+      "autoConnectPage",
+      new Map(),
+      "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, canEdit: false}",
+    ],
   ])("builds %s with its defaults", async (pageName, args, text) => {
     const h = await boot();
     await h.request("pushRoute", { pageName, uniqueId: "u1", arguments: args });
@@ -109,12 +113,12 @@ describe("route table", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const h = await boot();
     await h.request("pushRoute", {
-      pageName: "GroupSettingPage",
+      pageName: "autoConnectPage",
       uniqueId: "bad",
       arguments: new Map([["watchId", 5]]),
     });
     await h.request("pushRoute", {
-      pageName: "AuditListPage",
+      pageName: "autoConnectPage",
       uniqueId: "good",
       arguments: new Map([["watchId", "w"]]),
     });
@@ -123,7 +127,7 @@ describe("route table", () => {
       expect.objectContaining({ message: expect.stringContaining('"watchId" must be a text') }),
     ]);
     expect(shown(h, "bad")).toBeUndefined();
-    expect(shown(h, "good")).toBe("arguments: {watchId: w}");
+    expect(shown(h, "good")).toBe("arguments: {watchId: w, mobileId: demo-mobile-1, canEdit: false}");
   });
 });
 

@@ -45,9 +45,11 @@ describe("a page pushed before its chunk has arrived", () => {
       "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, canEdit: false}",
     );
 
-    await h.request("pushRoute", { pageName: "WatchGroupChatListPage", uniqueId: "later" });
+    await h.request("pushRoute", { pageName: "autoConnectEditPage", uniqueId: "later" });
     restore();
-    expect(shown(h, "later")).toBe("arguments: {watchId: demo-watch-1}");
+    expect(shown(h, "later")).toBe(
+      "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, state: AuthorizedState.opened}",
+    );
     expect(errors).toEqual([]);
   });
 });

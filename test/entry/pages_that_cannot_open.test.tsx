@@ -106,13 +106,13 @@ describe("a host push that cannot open shows a plain page", () => {
   ])("%s", async (_case, pageName, args, kind, title, text) => {
     const h = await boot();
     await h.request("pushRoute", {
-      pageName: "GroupSettingPage",
+      pageName: "autoConnectPage",
       uniqueId: "before",
       arguments: new Map([["watchId", "w"]]),
     });
     await h.request("pushRoute", { pageName, uniqueId: "bad", arguments: args });
     await h.request("pushRoute", {
-      pageName: "AuditListPage",
+      pageName: "autoConnectPage",
       uniqueId: "after",
       arguments: new Map([["watchId", "w"]]),
     });
@@ -122,8 +122,9 @@ describe("a host push that cannot open shows a plain page", () => {
     expect(reported).toHaveLength(kind === "failed" ? 1 : 0);
     // The containers around it keep working, and "/" keeps its empty view.
     expect(h.state.containers.map((c) => c.pageInfo.uniqueId).slice(1)).toEqual(["before", "bad", "after"]);
-    expect(placeholderText(h, "before")).toBe("arguments: {watchId: w}");
-    expect(placeholderText(h, "after")).toBe("arguments: {watchId: w}");
+    const placeholder = "arguments: {watchId: w, mobileId: demo-mobile-1, canEdit: false}";
+    expect(placeholderText(h, "before")).toBe(placeholder);
+    expect(placeholderText(h, "after")).toBe(placeholder);
     const rootId = h.state.containers[0]?.pageInfo.uniqueId ?? "";
     expect(h.element.querySelector(`[data-container-id="${rootId}"]`)?.textContent).toBe("");
   });
@@ -159,7 +160,7 @@ describe("a page that cannot open closes as any page", () => {
   it("pushed over another page, the back key pops it and the page below shows again", async () => {
     const h = await boot();
     await h.request("pushRoute", {
-      pageName: "AuditListPage",
+      pageName: "autoConnectPage",
       uniqueId: "u1",
       arguments: new Map([["watchId", "w"]]),
     });

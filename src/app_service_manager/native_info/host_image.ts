@@ -17,3 +17,23 @@ export function hostImage(name: string): HostImageSource {
     url: `host-image/nativeAsset/${encodeURIComponent(name)}`,
   };
 }
+
+/**
+ * An image the host draws from a source text of its own (a contact's avatar), served at
+ * "host-image/powerImage/<the encoded source>"; no host call.
+ */
+export interface PowerImageSource {
+  readonly type: "powerImage";
+  readonly rendering: "external";
+  readonly src: string;
+  readonly url: string;
+}
+
+export function powerImage(src: string): PowerImageSource {
+  return {
+    type: "powerImage",
+    rendering: "external",
+    src,
+    url: `host-image/powerImage/${encodeURIComponent(src)}`,
+  };
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from "react";
+import { AppServiceManager } from "../../../app_service_manager/app_service_manager";
+import { AppBigDataSender } from "../../../app_service_manager/native_info/app_big_data_sender";
+import { askHostSync } from "../../../app_service_manager/native_info/host_query";
+import { TitleBar, type TitleBarOptions } from "../../../common_tools/title_bar/title_bar";
+import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+
+/**
+ * The frame of the group-chat pages: an adaptation root of 375 x 812, the title bar and the body
+ * on the light grey page background.
+ */
+export function GroupPageFrame(props: {
+  title: string;
+  bar: TitleBarOptions;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <ScreenAdaptRoot>
+      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+        {TitleBar.simpleStyle(props.title, props.bar)}
+        <main style={{ flex: "1 1 0", minHeight: 0 }}>{props.children}</main>
+      </div>
+    </ScreenAdaptRoot>
+  );
+}
+
+/** The 12-high grey gap above a section. */
+export function sectionGap(): ReactNode {
+  return <div style={{ height: 12 }} />;
+}
+
+/** The removers of a page's push listeners, called together, in order, when the page goes. */
+export class PageRemovers {
+  private readonly removers: Array<() => void> = [];
+
+  add(remover: () => void): void {
+    this.removers.push(remover);
+  }
+
+  removeAll(): void {
+    for (const remove of this.removers.splice(0)) remove();
+  }
+}
+
+/** The host's current phone account id, also kept by the mobile service; "" when the host has none. */
+export function currentMobileId(): string {
+  return askHostSync("currentMobileId", () => AppServiceManager.instance.mobileService.currentMobileId, "");
+}
+
+/** Sends an analysis event with the given attributes. */
+export function sendEvent(eventId: string, attributes?: Record<string, unknown>): void {
+  AppBigDataSender.sendEvent(eventId, { attributes: new Map(Object.entries(attributes ?? {})) });
+}
+
+/** The group-chat service. */
+export function addressBookService() {
+  return AppServiceManager.instance.addressBookService;
+}
+
+/** The contacts service. */
+export function autoConnectService() {
+  return AppServiceManager.instance.autoConnectService;
+}
+
+/** The empty-view image of the group pages. */
+export const blankGroupImage = "assets/image/addressbook/pi_blankpage_group.png";

@@ -1,0 +1,66 @@
+import type { ReactNode } from "react";
+import { AppLogger } from "../../../app_service_manager/app_logger";
+import { AppRouter } from "../../../app_service_manager/app_router";
+import { BasePageStatus } from "../../../base_page";
+import { S } from "../../../generated/l10n";
+import { ZUBDoubleTitleSwitch } from "../../custom_widget/list_tile/zub_list_tile_presets";
+import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { addressBookService, GroupPageFrame, sectionGap, sendEvent } from "./group_page_frame";
+
+/** The switch that says whether the child needs the parent's approval to join a group chat. */
+export class GroupSettingPage extends BasePageStatus<{ watchId: string }, { isOpened: boolean }> {
+  override state = { isOpened: false };
+  /** The shown value as last set (the state may not have caught up yet). */
+  private isOpened = false;
+
+  override initState(): void {
+    void this.refreshPage();
+  }
+
+  private showValue(value: boolean): void {
+    this.isOpened = value;
+    if (this.mounted) this.setState({ isOpened: value });
+  }
+
+  private async refreshPage(): Promise<void> {
+    const service = addressBookService();
+    try {
+      const stored = await service.queryAuditSwitchInfo(this.props.watchId);
+      this.showValue(stored?.auditSwitch === 1);
+      const remote = await service.queryRemoteGroupChatAuditSwitch(this.props.watchId);
+      if (remote !== null) this.showValue(remote.auditSwitch === 1);
+    } catch (error) {
+      AppLogger.e(`GroupSettingPage load failed: ${String(error)}`);
+    }
+  }
+
+  private changeServerSwitch = async (value: boolean): Promise<boolean> => {
+    sendEvent("set_group_need_audit_switch", { status: value ? "1" : "0" });
+    const accepted = await addressBookService().updateRemoteGroupChatAuditSwitch(this.props.watchId, value);
+    if (accepted) this.showValue(value);
+    return this.isOpened;
+  };
+
+  override build(): ReactNode {
+    const { isOpened } = this.state;
+    return (
+      <GroupPageFrame title={S.current.groupSetting} bar={{ leftCallback: () => AppRouter.pop(true) }}>
+        <ZUBListView
+          sectionCount={1}
+          rowCount={() => 1}
+          sectionHeaderBuilder={sectionGap}
+          itemBuilder={() => (
+            <ZUBDoubleTitleSwitch
+              title={S.current.parentalConsentWhenJoin}
+              subTitle={isOpened ? S.current.groupSettingTureTips : S.current.groupSettingFalseTips}
+              value={isOpened}
+              onChanged={this.changeServerSwitch}
+              isFirstInList
+              isLastInList
+            />
+          )}
+        />
+      </GroupPageFrame>
+    );
+  }
+}

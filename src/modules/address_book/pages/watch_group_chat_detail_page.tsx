@@ -1,0 +1,277 @@
+import type { ReactNode } from "react";
+import { AppLogger } from "../../../app_service_manager/app_logger";
+import { AppPushHandler } from "../../../app_service_manager/app_push_handler";
+import { AppRouter } from "../../../app_service_manager/app_router";
+import { AppNativeChannel } from "../../../app_service_manager/native_info/app_native_channel";
+import { askHostSync } from "../../../app_service_manager/native_info/host_query";
+import { ModuleSwitchId } from "../../../app_service_manager/native_info/module_switch_id";
+import { PushType } from "../../../app_service_manager/push_type";
+import { BasePageStatus } from "../../../base_page";
+import { S } from "../../../generated/l10n";
+import type { Contact } from "../../auto_connect/model/contact";
+import { ZubMidWhiteRedBtn } from "../../custom_widget/buttons/zub_button_presets";
+import { ZUBTextButtonDialog } from "../../custom_widget/dialog_sheet/zub_custom_dialog";
+import {
+  ZUBDialogHighLightActionButton,
+  ZUBDialogNormalActionButton,
+} from "../../custom_widget/dialog_sheet/zub_dialog_action_button";
+import { AppEmptyPage } from "../../custom_widget/empty_page";
+import { ZUBSingleTitleRightDetailTile } from "../../custom_widget/list_tile/zub_list_tile_presets";
+import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
+import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
+import type { WatchGroupChat } from "../model/watch_group_chat";
+import {
+  addressBookService,
+  autoConnectService,
+  blankGroupImage,
+  currentMobileId,
+  GroupPageFrame,
+  PageRemovers,
+  sectionGap,
+  sendEvent,
+} from "./group_page_frame";
+import { memberCountItem } from "./member_count_item";
+
+/**
+ * Whether the host's extra of the old-group-chat switch allows leaving: yes unless it is a JSON object
+ * whose "canDeleteGroupChat" is the number 0. An extra that is not a JSON object allows it (logged).
+ */
+export function canLeaveGroup(extra: string | null): boolean {
+  let allowed = true;
+  if (extra !== null && extra !== "") {
+    AppLogger.d(`extraMap: ${extra}`);
+    let map: unknown = null;
+    try {
+      map = JSON.parse(extra);
+    } catch {
+      map = null;
+    }
+    if (map === null || typeof map !== "object" || Array.isArray(map)) {
+      AppLogger.e(`the group switch extra is not a JSON object: ${extra}`);
+    } else {
+      allowed = (map as Record<string, unknown>).canDeleteGroupChat !== 0;
+    }
+  }
+  AppLogger.d(`canDelete: ${allowed}`);
+  return allowed;
+}
+
+interface DetailState {
+  groupChat: WatchGroupChat | null;
+  friendList: Contact[];
+  babyIsMaster: boolean;
+  friendInfo: string;
+  inviterInfo: string;
+  inviterTime: string;
+  didLoadData: boolean;
+}
+
+/** One group chat of the child: its name, members and friends in it, how the child joined, and leaving. */
+export class WatchGroupChatDetailPage extends BasePageStatus<
+  { dialogId: string; watchId: string },
+  DetailState
+> {
+  override state: DetailState = {
+    groupChat: null,
+    friendList: [],
+    babyIsMaster: false,
+    friendInfo: "",
+    inviterInfo: "",
+    inviterTime: "",
+    didLoadData: false,
+  };
+  private readonly removeCallbacks = new PageRemovers();
+  /** The shown group as last set, for the leave (the state may not have caught up yet). */
+  private groupChat: WatchGroupChat | null = null;
+  private leaving = false;
+
+  override initState(): void {
+    void this.localDataParse().then(() => this.mounted && this.setState({ didLoadData: true }));
+    void this.netDataParse();
+    void this.remoteDataParse();
+    for (const type of [PushType.buddySync, PushType.editFrinendInfo]) {
+      this.removeCallbacks.add(
+        AppPushHandler.addNativePushListener(type, () => {
+          AppLogger.d(`WatchGroupChatDetailPage push ${type.id}: refreshing the contacts`);
+          void this.netDataParse();
+        }),
+      );
+    }
+  }
+
+  override dispose(): void {
+    this.removeCallbacks.removeAll();
+  }
+
+  private update(state: Partial<DetailState>): void {
+    if (this.mounted) this.setState(state as DetailState);
+  }
+
+  private async netDataParse(): Promise<void> {
+    await autoConnectService().requestContacts(this.props.watchId);
+    await this.localDataParse();
+  }
+
+  private async remoteDataParse(): Promise<void> {
+    await addressBookService().requestRemoteNormalGroupChatList(this.props.watchId);
+    await this.localDataParse();
+  }
+
+  /** Reads the stored group of the page's dialog id and the texts about the child's place in it. */
+  private async localDataParse(): Promise<void> {
+    const { watchId, dialogId } = this.props;
+    this.groupChat = null;
+    this.update({ groupChat: null });
+    AppLogger.d(`dialogId:${dialogId}`);
+    try {
+      const rows = (await addressBookService().queryLocalGroupChatByDialogId(watchId, dialogId)) ?? [];
+      const group = rows.find((row) => row.inAudit !== 1);
+      if (!group) return;
+      this.groupChat = group;
+      this.update({ groupChat: group });
+      if (!group.members || group.getWatchGroupMember(watchId) === null) return;
+      const friendList = await group.getGroupFriendList(watchId);
+      const inviterTime = group.getBabyJoinTime(watchId) ?? "";
+      const babyIsMaster = group.isBabyMaster(watchId);
+      const inviterInfo = (await group.getInviteInfo(watchId)) ?? "";
+      const friendInfo = (await group.getFriendInfo(watchId)) ?? "";
+      this.update({ friendList, inviterTime, babyIsMaster, inviterInfo, friendInfo });
+    } catch (error) {
+      AppLogger.e(`WatchGroupChatDetailPage local load failed: ${String(error)}`);
+    }
+  }
+
+  private showLeaveDialog(): void {
+    const message = this.state.babyIsMaster ? S.current.deleteGroupTipForBaby : S.current.deleteGroupTip;
+    new ZUBTextButtonDialog(
+      (dialog) => [
+        <ZUBDialogNormalActionButton
+          key="exit"
+          text={S.current.deleteGroup2}
+          onPressed={() => {
+            dialog.dismiss();
+            void this.quitCurrntGroupChat();
+            sendEvent("addressbook_exit_group_action", { type: 1 });
+          }}
+        />,
+        <ZUBDialogHighLightActionButton
+          key="think"
+          text={S.current.thinkAgain}
+          onPressed={() => {
+            dialog.dismiss();
+            sendEvent("addressbook_exit_group_action", { type: 2 });
+          }}
+        />,
+      ],
+      [message],
+      S.current.warmTip,
+    ).show();
+  }
+
+  /** Makes the watch leave the group; taps while a leave runs are ignored. */
+  private async quitCurrntGroupChat(): Promise<void> {
+    const group = this.groupChat;
+    if (group === null) {
+      AppLogger.d("WatchGroupChatDetailPageState _quitCurrntGroupChat _groupChat is null");
+      return;
+    }
+    if (this.leaving) return;
+    this.leaving = true;
+    ZubLoadingDialog.show();
+    let left = false;
+    try {
+      left = await addressBookService().dissolutionGroup(this.props.watchId, currentMobileId(), group);
+    } catch (error) {
+      AppLogger.e(`dissolutionGroup failed: ${String(error)}`);
+    } finally {
+      ZubLoadingDialog.dismiss();
+      this.leaving = false;
+    }
+    if (left) AppRouter.pop(true);
+    else ZUBTextToast.show(S.current.agreeBabyJoinGroupFailed);
+  }
+
+  private leavingAllowed(): boolean {
+    const extra = askHostSync(
+      "moduleSwitchExtra oldGroupChat",
+      () => AppNativeChannel.moduleSwitchExtra(ModuleSwitchId.oldGroupChat, this.props.watchId),
+      null,
+    );
+    return canLeaveGroup(extra);
+  }
+
+  private body(): ReactNode {
+    const { groupChat, didLoadData, friendInfo, friendList, inviterInfo, inviterTime } = this.state;
+    if (!didLoadData) return null;
+    if (groupChat === null) {
+      return (
+        <AppEmptyPage
+          image={blankGroupImage}
+          text={S.current.babyNotInGroup}
+          subText={S.current.babyNotInGroupTip}
+        />
+      );
+    }
+    const canLeave = this.leavingAllowed();
+    const sections: Array<() => ReactNode[]> = [
+      () => [
+        <ZUBSingleTitleRightDetailTile
+          key="name"
+          title={S.current.groupChatName}
+          detailText={groupChat.groupName ?? ""}
+          isFirstInList
+          isLastInList
+        />,
+      ],
+      () => [
+        <div key="members">
+          {memberCountItem(groupChat.members?.length ?? 0, friendInfo, friendList, this.props.watchId, () =>
+            sendEvent("addressbook_group_enter_friend_detail"),
+          )}
+        </div>,
+      ],
+      () => [
+        <ZUBSingleTitleRightDetailTile
+          key="way"
+          title={S.current.groupChatWay}
+          detailText={inviterInfo}
+          isFirstInList
+        />,
+        <ZUBSingleTitleRightDetailTile
+          key="time"
+          title={S.current.groupChatTime}
+          detailText={inviterTime}
+          isLastInList
+        />,
+      ],
+      () =>
+        canLeave
+          ? [
+              <div key="leave" style={{ height: 56, display: "flex" }}>
+                <div style={{ flex: "1 1 auto", display: "flex" }}>
+                  <ZubMidWhiteRedBtn text={S.current.deleteGroup} onPressed={() => this.showLeaveDialog()} />
+                </div>
+              </div>,
+            ]
+          : [],
+    ];
+    const rows = sections.map((section) => section());
+    return (
+      <ZUBListView
+        sectionCount={rows.length}
+        rowCount={(section) => rows[section]?.length ?? 0}
+        sectionHeaderBuilder={sectionGap}
+        itemBuilder={(row, section) => rows[section]?.[row] ?? null}
+      />
+    );
+  }
+
+  override build(): ReactNode {
+    return (
+      <GroupPageFrame title={S.current.groupChatDetail} bar={{ leftCallback: () => AppRouter.pop() }}>
+        {this.body()}
+      </GroupPageFrame>
+    );
+  }
+}
