@@ -435,6 +435,19 @@ describe("script and words", () => {
     Batal: "id ms",
     Nenek: "id ms",
     "Perjanjian Pengguna": "id ms",
+    "Peta Baidu": "id ms",
+    "Peta Google": "id ms",
+    Tutup: "id ms",
+    Ayah: "id ms",
+    Ibu: "id ms",
+    "Kakak/Adik Perempuan": "id ms",
+    Simpan: "id ms",
+    "Pilih Semua": "id ms",
+    Senyap: "id ms",
+    Dering: "id ms",
+    "Bahasa Jam Tangan": "id ms",
+    Mama: "de pl",
+    Administrator: "de pl",
   };
 
   it("shares a written text between languages only where listed", () => {
