@@ -70,12 +70,12 @@ describe("host simulator", () => {
       () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "on",
     );
     await frame.evaluate(() => window.__zubModule?.push("AppVersionPage"));
-    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("AppVersionPage")');
+    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("Version")');
     await page.waitForFunction(
       () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "off",
     );
     await page.click("button:text('Back key')");
-    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("AppVersionPage")', {
+    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("Version")', {
       state: "detached",
     });
     await page.waitForFunction(

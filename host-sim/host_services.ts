@@ -215,6 +215,56 @@ export class SimulatedHostServices {
     this.changed();
   }
 
+  /** The answers taken away by `setRequiredAnswers(false)`, kept to give them back. */
+  private withheld: Pick<HostFacts, (typeof requiredQueryFacts)[number]> | null = null;
+
+  /** Whether the queries the host must answer are answered (see `setRequiredAnswers`). */
+  get requiredAnswersGiven(): boolean {
+    return this.withheld === null;
+  }
+
+  /** Takes away the answers of the queries the host must answer (a faulty host), or gives them back. */
+  setRequiredAnswers(given: boolean): void {
+    if (given === this.requiredAnswersGiven) return;
+    if (given && this.withheld) {
+      Object.assign(this.facts, this.withheld);
+      this.withheld = null;
+    } else {
+      const facts = this.facts;
+      this.withheld = Object.fromEntries(requiredQueryFacts.map((key) => [key, facts[key]])) as Pick<
+        HostFacts,
+        (typeof requiredQueryFacts)[number]
+      >;
+      Object.assign(facts, {
+        currentLoginType: null,
+        isNotificationEnabled: null,
+        getAppMessageAbout: null,
+        getAppVersionAbout: null,
+        appVersionNumber: null,
+        mapType: {},
+      });
+    }
+    this.changed();
+  }
+
+  /** Changes one fact and tells the panels. */
+  setFact<K extends keyof HostFacts>(key: K, value: HostFacts[K]): void {
+    this.facts[key] = value;
+    this.changed();
+  }
+
+  /** Holds push-to-native messages for the panel's answer, or answers them at once again. */
+  setHoldPushAnswers(hold: boolean): void {
+    this.holdPushAnswers = hold;
+    this.changed();
+  }
+
+  /** Leaves the logged-out stand-in. */
+  logInAgain(): void {
+    this.loggedOut = false;
+    this.changed();
+  }
+
   /** Sets a module switch of a watch ("*" for any watch); null removes it. */
   setModuleSwitch(watchId: string, switchId: string, fact: ModuleSwitchFact | null): void {
     const table = { ...(this.facts.moduleSwitches[watchId] ?? {}) };

@@ -6,6 +6,7 @@ import { RouteFaults } from "../server-sim/route_faults";
 import { CommonParams, type ModuleRouterOperation } from "../src/container/messages";
 import type { HostPlatform } from "../src/platform/host_bridge/host_bridge";
 import { float } from "../src/platform/messenger/standard_codec";
+import { AppSettingControls } from "./app_setting_controls";
 import { describeValue } from "./describe_value";
 import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
@@ -277,6 +278,7 @@ function NativePages(): ReactNode {
       {model.nativePages.map((p) => (
         <div key={p.id} className="native-page" data-native-page={p.pageName}>
           <b>{p.pageName}</b> {describeValue(p.args)}
+          {p.pageName === "webView" && <WebStandIn args={p.args} />}
           <input
             aria-label={`Result of ${p.pageName}`}
             placeholder='{"ok": true}'
@@ -290,6 +292,16 @@ function NativePages(): ReactNode {
         </div>
       ))}
     </section>
+  );
+}
+
+/** The host's web page stand-in: the address and the page type it would open. */
+function WebStandIn({ args }: { args: unknown }): ReactNode {
+  const value = (key: string) => (args instanceof Map ? args.get(key) : undefined);
+  return (
+    <p className="web-stand-in">
+      Web page stand-in: address {String(value("url") ?? "none")}, type {String(value("urlType") ?? "none")}
+    </p>
   );
 }
 
@@ -609,6 +621,7 @@ function Simulator(): ReactNode {
         <NativePages />
         <FactsEditor />
         <SimulatorControls services={services} faults={faults} serverBase={serverUrl} />
+        <AppSettingControls services={services} serverBase={serverUrl} />
         <SoundModeAnswerControl serverBase={serverUrl} />
         <ServerData />
         <ServerPushForm />
