@@ -49,8 +49,12 @@ async function textDialog() {
     return {
       title: element.getAttribute("aria-label"),
       // The kit draws dialog messages with zero-width spaces between characters, so they wrap anywhere.
-      texts: leaves.map((node) => ({ text: node.innerText.replaceAll("\u200b", ""), lines: lines(node) })),
-      button: element.querySelector("button")?.innerText,
+      texts: leaves.map((node) => ({
+        // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, line breaks included
+        text: node.innerText.replaceAll("\u200b", ""),
+        lines: lines(node),
+      })),
+      button: element.querySelector("button")?.textContent,
     };
   });
   await phone.click("[role=dialog] button");

@@ -211,12 +211,12 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       voiceModeRing: simpleMessage("Dzwonek"),
       voiceModeRingVibration: simpleMessage("Dzwonek + wibracje"),
       voiceModeSwitchCloseDetail: simpleMessage(
-        "Wyłączone. Ustawień związanych z\u00a0trybem dźwięku nie można zmieniać w\u00a0zegarku.",
+        "Wyłączone. Ustawień związanych z\u00a0trybem dźwięku nie można zmieniać na\u00a0zegarku.",
       ),
       voiceModeSwitchOpenDetail: simpleMessage(
-        "Włączone. Ustawienia trybu dźwięku można zmieniać w\u00a0zegarku.",
+        "Włączone. Ustawienia trybu dźwięku można zmieniać na\u00a0zegarku.",
       ),
-      voiceModeSwitchTitle: simpleMessage("Ustawianie trybu dźwięku w\u00a0zegarku"),
+      voiceModeSwitchTitle: simpleMessage("Ustawianie trybu dźwięku na\u00a0zegarku"),
       voiceModeTitle: simpleMessage("Tryb dźwięku zegarka"),
       voiceModeVibration: simpleMessage("Wibracje"),
       voiceModeWait: simpleMessage("Pobieranie..."),
