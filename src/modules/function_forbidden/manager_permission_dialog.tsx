@@ -32,7 +32,7 @@ export function handleManagerPermission(watchId: string): boolean {
 }
 
 /** Finds the administrator, stored first, else from the server, and shows the dialog for the first. */
-async function showDialog(watchId: string): Promise<void> {
+export async function showDialog(watchId: string): Promise<void> {
   const service = AppServiceManager.instance.autoConnectService;
   const stored = firstAdministrator(await service.queryLocalContacts(watchId));
   if (stored) {
@@ -51,7 +51,7 @@ function firstAdministrator(contacts: readonly Contact[]): Contact | undefined {
 }
 
 /** The dialog telling whom to ask: the administrator by relationship, and one "I see" button. */
-function showDialogWithContact(contact: Contact): void {
+export function showDialogWithContact(contact: Contact): void {
   new ZUBTextButtonDialog(
     (dialog) => [
       <ZUBDialogHighLightActionButton key="iSee" text={S.current.iSee} onPressed={() => dialog.dismiss()} />,

@@ -1,0 +1,262 @@
+import type { ReactNode } from "react";
+import { AppLogger } from "../../../app_service_manager/app_logger";
+import { AppPushHandler } from "../../../app_service_manager/app_push_handler";
+import { AppRouter } from "../../../app_service_manager/app_router";
+import { AppServiceManager } from "../../../app_service_manager/app_service_manager";
+import { PushType } from "../../../app_service_manager/push_type";
+import { BasePageStatus } from "../../../base_page";
+import { TitleBar } from "../../../common_tools/title_bar/title_bar";
+import { S } from "../../../generated/l10n";
+import { ScreenAdapt } from "../../../toolkit/screen_adapt";
+import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+import { ZubBigOffBtn, ZubBigOnBtn } from "../../custom_widget/buttons/zub_button_presets";
+import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
+import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
+import { showDialog, showDialogWithContact } from "../../function_forbidden/manager_permission_dialog";
+import type { WatchAccount } from "../../watch_module/model/watch_account";
+import { AuthorizedState } from "../model/authorized_state";
+import type { Contact } from "../model/contact";
+import { AuthorizedWidget } from "../widgets/authorized_widget";
+import { AutoConnectListHead } from "../widgets/auto_connect_list_head";
+import { cardCorners, contactKey } from "../widgets/contact_parts";
+import { ListItem } from "../widgets/list_item";
+import { parseList, shortNumberLine, shortNumberSupportOf } from "./auto_connect_contacts";
+import { storedWatchAccount } from "./stored_watch_account";
+
+/** How long the reminder waits after the server's answer before it tells the parent. */
+const reminderWaitMs = 2000;
+const administratorType = 0;
+
+export interface AutoConnectPageProps {
+  watchId: string;
+  /** The parent's phone account. */
+  mobileId: string;
+  /** Whether this parent may change auto-answer. */
+  canEdit: boolean;
+}
+
+/**
+ * "Auto Answer": the watch's auto-answer state for the parent, the contacts whose calls the watch
+ * answers, the kid's consent step and the way to the contact choice. The stored rows show first,
+ * the server's follow; push 19008 fetches from the server again.
+ */
+export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
+  /** The shown state: opened until the first load. */
+  private shownState: AuthorizedState = AuthorizedState.opened;
+  private contacts: Contact[] = [];
+  private _currentWatchAccount: WatchAccount | null = null;
+  private _removeCallback: (() => void) | null = null;
+  private reminding = false;
+  private readonly service = AppServiceManager.instance.autoConnectService;
+
+  override initState(): void {
+    this.run("_loadLocalData", () => this._loadLocalData());
+    this.run("_fetchRemoteData", () => this._fetchRemoteData());
+    this._removeCallback = AppPushHandler.addNativePushListener(PushType.autoConnectStatusChange, () =>
+      this.run("_fetchRemoteData", () => this._fetchRemoteData()),
+    );
+  }
+
+  override dispose(): void {
+    this._removeCallback?.();
+    this._removeCallback = null;
+  }
+
+  /** Starts a step without waiting; a failure is logged. */
+  private run(name: string, step: () => Promise<void>): void {
+    step().catch((error: unknown) => AppLogger.e(`AutoConnectPage ${name} failed: ${String(error)}`));
+  }
+
+  private redraw(): void {
+    if (this.mounted) this.forceUpdate();
+  }
+
+  /** The stored contacts, watch account and state. */
+  async _loadLocalData(): Promise<void> {
+    const { watchId, mobileId } = this.props;
+    this.contacts = parseList(await this.service.queryLocalContacts(watchId));
+    this._currentWatchAccount = await storedWatchAccount(watchId);
+    this.shownState =
+      (await this.service.queryLocalStatus(watchId, mobileId))?.state ?? AuthorizedState.closed;
+    this.redraw();
+  }
+
+  /** The server's contacts and state side by side, then one redraw. */
+  async _fetchRemoteData(): Promise<void> {
+    await Promise.all([this._fetchContactData(), this._fetchState()]);
+    this.redraw();
+  }
+
+  private async _fetchContactData(): Promise<void> {
+    const { watchId } = this.props;
+    let answer = await this.service.requestContacts(watchId);
+    this._currentWatchAccount = await storedWatchAccount(watchId);
+    // An empty answer with contacts still stored was a failure (a successful empty one deletes
+    // them): the stored list stays rather than showing nobody.
+    if (answer.length === 0) answer = await this.service.queryLocalContacts(watchId);
+    this.contacts = parseList(answer);
+  }
+
+  private async _fetchState(): Promise<void> {
+    const { watchId, mobileId } = this.props;
+    // A failed read takes the stored state, so a network failure does not show auto-answer as off.
+    const info =
+      (await this.service.requestAutoConnectStatus(watchId, mobileId)) ??
+      (await this.service.queryLocalStatus(watchId, mobileId));
+    this.shownState = info?.state ?? AuthorizedState.closed;
+  }
+
+  /** The button under the list: off when opened, the contact choice when closed. */
+  clickSwitch(): void {
+    if (!this.props.canEdit) {
+      this.showNoPermissionNotice();
+      return;
+    }
+    if (this.shownState === AuthorizedState.opened) {
+      this.run("switch off", () => this.switchOff());
+      return;
+    }
+    this.run("_jump2Edit", () => this._jump2Edit());
+  }
+
+  /** The manager notice: the first listed administrator, else the one the permission check finds. */
+  private showNoPermissionNotice(): void {
+    const administrator = this.contacts.find((contact) => contact.type === administratorType);
+    if (administrator) {
+      showDialogWithContact(administrator);
+      return;
+    }
+    showDialog(this.props.watchId).catch((error: unknown) =>
+      AppLogger.e(`AutoConnectPage notice failed: ${String(error)}`),
+    );
+  }
+
+  /** Switches auto-answer off in the app ("Disable", or "Cancel" of the consent view), then reloads. */
+  private async switchOff(): Promise<void> {
+    const { watchId, mobileId } = this.props;
+    if (!(await this.service.updateAuthorizedStatus(watchId, mobileId, 0)))
+      ZUBTextToast.show(S.current.netFail);
+    await this._loadLocalData();
+  }
+
+  /** Opens the contact choice with the shown state and reloads the stored data when it closes. */
+  async _jump2Edit(): Promise<void> {
+    const { watchId, mobileId } = this.props;
+    await AppRouter.push(
+      "autoConnectEditPage",
+      new Map<string, unknown>([
+        ["watchId", watchId],
+        ["mobileId", mobileId],
+        ["state", this.shownState],
+      ]),
+    );
+    await this._loadLocalData();
+  }
+
+  /** Asks the server to remind the watch; the answer shows 2 seconds later, also after the page closed. */
+  async _reminderWatch(): Promise<void> {
+    if (this.reminding) return;
+    this.reminding = true;
+    ZubLoadingDialog.show();
+    let result = false;
+    try {
+      result = await this.service.reminderWatchOpenAutoConnect(this.props.watchId, this.props.mobileId);
+      await new Promise((resolve) => setTimeout(resolve, reminderWaitMs));
+    } finally {
+      if (this.mounted) ZubLoadingDialog.dismiss();
+      this.reminding = false;
+    }
+    AppLogger.d(`通知是否成功 ${result}`);
+    ZUBTextToast.show(result ? S.current.notifyWatchSuccess : S.current.netWorkErrorTip);
+  }
+
+  private rows(): ReactNode {
+    const support = shortNumberSupportOf(this._currentWatchAccount);
+    const { mobileId } = this.props;
+    const count = this.contacts.length;
+    return (
+      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+        {this.contacts.map((contact, index) => {
+          const [topLeft, topRight, bottomLeft, bottomRight] = cardCorners(index, count);
+          const administrator = contact.type === administratorType;
+          const me = contact.isCurrentAccount(mobileId);
+          return (
+            <ListItem
+              key={contactKey(contact, index)}
+              image={contact.iconPowerImageSrc}
+              name={contact.salutationWord()}
+              phone={S.current.phoneNumber(contact.showUserTelePhoneNumberWithEncryption())}
+              shortNumber={shortNumberLine(contact, support)}
+              showFirstTag={administrator || me}
+              firstTag={administrator ? S.current.watchManager : S.current.me}
+              showSecondTag={administrator && me}
+              secondTag={S.current.me}
+              topLeft={topLeft}
+              topRight={topRight}
+              bottomLeft={bottomLeft}
+              bottomRight={bottomRight}
+            />
+          );
+        })}
+      </ul>
+    );
+  }
+
+  private contactList(): ReactNode {
+    const opened = this.shownState === AuthorizedState.opened;
+    return (
+      <>
+        <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", padding: "12px 12px 0" }}>
+          <AutoConnectListHead state={this.shownState} />
+          {opened && this.rows()}
+        </div>
+        <div
+          style={{
+            flex: "none",
+            height: 48,
+            margin: "12px 12px calc(12px + env(safe-area-inset-bottom, 0px))",
+          }}
+        >
+          {opened ? (
+            <ZubBigOffBtn text={S.current.closeAutoAnswer} onPressed={() => this.clickSwitch()} />
+          ) : (
+            <ZubBigOnBtn text={S.current.openAutoAnswer} onPressed={() => this.clickSwitch()} />
+          )}
+        </div>
+      </>
+    );
+  }
+
+  override build(): ReactNode {
+    const state = this.shownState;
+    const authorization = state === AuthorizedState.authorization;
+    const showEdit = state !== AuthorizedState.closed && this.props.canEdit;
+    return (
+      <ScreenAdaptRoot>
+        <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+          {TitleBar.simpleStyle(S.current.autoAnswer, {
+            leftCallback: () => AppRouter.pop(),
+            rightText: showEdit ? S.current.edit : null,
+            rightCallback: showEdit ? () => this.run("_jump2Edit", () => this._jump2Edit()) : null,
+            backgroundColor: authorization ? "#FFFFFF" : undefined,
+          })}
+          <main
+            className="auto-connect-page"
+            data-state={state.name}
+            style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}
+          >
+            {authorization ? (
+              <AuthorizedWidget
+                screenWidth={ScreenAdapt.screenWidth}
+                onRemind={() => this.run("_reminderWatch", () => this._reminderWatch())}
+                onCancel={() => this.run("_cancelOpen", () => this.switchOff())}
+              />
+            ) : (
+              this.contactList()
+            )}
+          </main>
+        </div>
+      </ScreenAdaptRoot>
+    );
+  }
+}
