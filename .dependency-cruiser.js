@@ -27,7 +27,7 @@ const layers = [
       // The kit's parts that live among the shared tools.
       "^src/common_tools/(title_bar/|common_bottom_tip\\.tsx$|multi_color_string_util\\.tsx$)",
       // The page base uses the loading toast, and every feature's page derives from it.
-      "^src/(base_page|placeholder_page)\\.tsx$",
+      "^src/base_page\\.tsx$",
     ],
   },
   { name: "features", paths: ["^src/modules/(?!custom_widget/|record_support/|[^/]+/(model|dao)/)"] },

@@ -284,7 +284,9 @@ describe("group detail", () => {
       .messagesOf("pushNativeRoute")
       .map(([p]) => p as { pageName: string; arguments: Map<string, unknown> });
     expect(page?.pageName).toBe("ContactDetailActivity");
-    expect((page?.arguments.get("contactMap") as Map<string, unknown>).get("id")).toBe("contact-1-ann");
+    expect((page?.arguments.get("contactMap") as Map<string, unknown> | undefined)?.get("id")).toBe(
+      "contact-1-ann",
+    );
     expect(events(h)).toEqual([["addressbook_group_enter_friend_detail", "{}"]]);
   });
 

@@ -7,6 +7,7 @@ import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized
 import { logHoldLimitMs } from "../../src/native_channel/host_logger";
 import { loadPageChunks, registerRouterMap, routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
+import { recordBuiltPages } from "./built_page_props";
 
 let harness: ContainerHarness | null = null;
 
@@ -15,6 +16,7 @@ beforeAll(() => loadPageChunks());
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   harness?.unmount();
   harness = null;
 });
@@ -23,9 +25,6 @@ async function boot() {
   harness = await ContainerHarness.boot({ routeFactory });
   return harness;
 }
-
-const shown = (h: ContainerHarness, uniqueId: string) =>
-  h.element.querySelector(`[data-container-id="${uniqueId}"] .zub-placeholder p`)?.textContent;
 
 describe("route table", () => {
   it("holds the 27 page names in order, and no route for other names", () => {
@@ -67,9 +66,10 @@ describe("route table", () => {
       "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, canEdit: false}",
     ],
   ])("builds %s with its defaults", async (pageName, args, text) => {
+    const built = recordBuiltPages();
     const h = await boot();
     await h.request("pushRoute", { pageName, uniqueId: "u1", arguments: args });
-    expect(shown(h, "u1")).toBe(text);
+    expect(built).toEqual([text]);
   });
 
   it("asks the host for a missing watch id when the page is built, and not for an empty one", async () => {
@@ -111,6 +111,7 @@ describe("route table", () => {
     const errors: unknown[] = [];
     const restore = setErrorHandler((e) => errors.push(e));
     vi.spyOn(console, "error").mockImplementation(() => {});
+    const built = recordBuiltPages();
     const h = await boot();
     await h.request("pushRoute", {
       pageName: "autoConnectPage",
@@ -126,8 +127,7 @@ describe("route table", () => {
     expect(errors).toEqual([
       expect.objectContaining({ message: expect.stringContaining('"watchId" must be a text') }),
     ]);
-    expect(shown(h, "bad")).toBeUndefined();
-    expect(shown(h, "good")).toBe("arguments: {watchId: w, mobileId: demo-mobile-1, canEdit: false}");
+    expect(built).toEqual(["arguments: {watchId: w, mobileId: demo-mobile-1, canEdit: false}"]);
   });
 });
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import { loadPageChunks, routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
+import { recordBuiltPages } from "./built_page_props";
 
 // The settings chunk arrives only when the test lets it.
 const held = vi.hoisted(() => {
@@ -20,36 +21,33 @@ vi.mock("../../src/page_chunks/settings_pages", async (importOriginal) => {
 let harness: ContainerHarness | null = null;
 
 afterEach(() => {
+  vi.restoreAllMocks();
   harness?.unmount();
   harness = null;
 });
-
-const shown = (h: ContainerHarness, uniqueId: string) =>
-  h.element.querySelector(`[data-container-id="${uniqueId}"] .zub-placeholder p`)?.textContent;
 
 describe("a page pushed before its chunk has arrived", () => {
   it("opens its container at once and shows the page when the chunk arrives, with no error", async () => {
     const errors: unknown[] = [];
     const restore = setErrorHandler((error) => errors.push(error));
+    const built = recordBuiltPages();
     const h = await ContainerHarness.boot({ routeFactory });
     harness = h;
     await h.request("pushRoute", { pageName: "autoConnectPage", uniqueId: "early" });
     expect(h.element.querySelector('[data-container-id="early"]')).not.toBeNull();
-    expect(shown(h, "early")).toBeUndefined();
+    expect(built).toEqual([]);
     // Its arguments are read when the page is built: the host is not asked yet.
     expect(h.services.calls.map((c) => c.method)).not.toContain("currentWatchId");
 
     held.release();
     await act(() => loadPageChunks());
-    expect(shown(h, "early")).toBe(
-      "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, canEdit: false}",
-    );
+    expect(built).toEqual(["arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, canEdit: false}"]);
 
     await h.request("pushRoute", { pageName: "autoConnectEditPage", uniqueId: "later" });
     restore();
-    expect(shown(h, "later")).toBe(
+    expect(built.slice(1)).toEqual([
       "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, state: AuthorizedState.opened}",
-    );
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -52,8 +52,9 @@ function plainPageOf(h: ContainerHarness, uniqueId: string) {
   };
 }
 
-const placeholderText = (h: ContainerHarness, uniqueId: string) =>
-  h.element.querySelector(`[data-container-id="${uniqueId}"] .zub-placeholder p`)?.textContent;
+/** Whether the container shows the auto-answer page. */
+const showsAutoAnswer = (h: ContainerHarness, uniqueId: string) =>
+  h.element.querySelector(`[data-container-id="${uniqueId}"] .auto-connect-page`) !== null;
 
 const notInModule = "This page is not part of this module.";
 const failed = "This page could not be opened: ";
@@ -122,9 +123,8 @@ describe("a host push that cannot open shows a plain page", () => {
     expect(reported).toHaveLength(kind === "failed" ? 1 : 0);
     // The containers around it keep working, and "/" keeps its empty view.
     expect(h.state.containers.map((c) => c.pageInfo.uniqueId).slice(1)).toEqual(["before", "bad", "after"]);
-    const placeholder = "arguments: {watchId: w, mobileId: demo-mobile-1, canEdit: false}";
-    expect(placeholderText(h, "before")).toBe(placeholder);
-    expect(placeholderText(h, "after")).toBe(placeholder);
+    expect(showsAutoAnswer(h, "before")).toBe(true);
+    expect(showsAutoAnswer(h, "after")).toBe(true);
     const rootId = h.state.containers[0]?.pageInfo.uniqueId ?? "";
     expect(h.element.querySelector(`[data-container-id="${rootId}"]`)?.textContent).toBe("");
   });
