@@ -47,11 +47,10 @@ describe("the module in the simulator", () => {
 
   it("opens a page by name with the demo family's ids, and closes its screen on the back key", async () => {
     const frame = await phone();
-    await openPage("WatchSettingPage", "e2e_ws", '{"watchId": "demo-watch-1", "mobileId": "demo-mobile-1"}');
-    await frame.waitForSelector('[data-container-id="e2e_ws"] h1:text("WatchSettingPage")');
-    expect(await frame.textContent('[data-container-id="e2e_ws"] .zub-placeholder p')).toBe(
-      "arguments: {watchId: demo-watch-1, mobileId: demo-mobile-1, mockEnable: false}",
-    );
+    await openPage("autoConnectPage", "e2e_ws", '{"watchId": "demo-watch-1", "mobileId": "demo-mobile-1"}');
+    // The first watch's auto-answer is off for the first phone account.
+    await frame.waitForSelector('[data-container-id="e2e_ws"] .auto-connect-page[data-state="closed"]');
+    expect(await frame.textContent('[data-container-id="e2e_ws"] .zub-title-bar h1')).toBe("Auto Answer");
     await page.click("button:text('Back key')");
     await page.waitForSelector('[data-screen="e2e_ws"]', { state: "detached" });
     await frame.waitForSelector('[data-container-id="e2e_ws"]', { state: "detached" });
@@ -76,7 +75,7 @@ describe("the module in the simulator", () => {
     expect(await frame.textContent(`${failed} h1`)).toBe('"WatchLanguagePage"');
     expect(await frame.textContent(`${failed} p`)).toContain('"watchId" must be a text, got 5');
     await openPage("TimeZonePage", "e2e_good", '{"watchId": "demo-watch-2"}');
-    await frame.waitForSelector('[data-container-id="e2e_good"] h1:text("TimeZonePage")');
+    await frame.waitForSelector('[data-container-id="e2e_good"] .zub-title-bar h1');
     await openPage("NoSuchPage", "e2e_unknown", "{}");
     await frame.waitForSelector('[data-container-id="e2e_unknown"] .zub-unknown-page:visible');
     await page.click("button:text('Back key')");
