@@ -6,3 +6,4 @@ import "./startup.bench";
 import "./database.bench";
 import "./function_switches.bench";
 import "./settings_items.bench";
+import "./settings.bench";

@@ -68,6 +68,8 @@ declare global {
       platform: HostPlatform;
       /** The phone's preferred languages; empty: the browser's own. */
       phoneLanguages: string[];
+      /** The relayed requests the host has answered, in the order of their answers. */
+      requests: RelayedRequest[];
       /** Changes the phone's preferred languages while the module runs, as a phone's settings do. */
       setPhoneLanguages(languages: string[]): void;
       /** Sends a host request with a `CommonParams` of `fields`, bypassing the panel's log. */
@@ -95,6 +97,7 @@ window.__zubSimulator = {
     localStorage.setItem(LANGUAGES_KEY, languages.join(", "));
     phoneFrame?.contentWindow?.dispatchEvent(new Event("languagechange"));
   },
+  requests: relayLog,
   request: (operation, fields) => host.request(operation, new CommonParams(fields)),
   clearLogs: () => {
     screens.clearLogs();

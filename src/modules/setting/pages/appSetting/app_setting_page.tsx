@@ -124,16 +124,38 @@ export class AppSettingPage extends BasePageStatus<{
 
   async _initLocalData(): Promise<void> {
     const { watchId, mobileId } = this.props;
-    this.watchAccount = await WatchAccountCalls.stored(watchId);
-    const list = await storedItems(PageType.appSettingPage);
+    // The reads are issued together: the database runs them in this order, without a wait between.
+    const [account, list] = await Promise.all([
+      WatchAccountCalls.stored(watchId),
+      storedItems(PageType.appSettingPage),
+    ]);
+    this.watchAccount = account;
     AppLogger.e(`getLocalData list:${textOf(list)}`);
     if (list.length === 0) {
       this.itemBeanList = [];
     } else {
-      this.functionListMap = await SettingCommonUtils.getFunctionListMap(watchId, list, false);
-      this.appModuleSwitchList = await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, false);
+      const advertSwitches = new Map<number, Promise<AppSettingSwitch | null>>();
+      const [functionListMap, appModuleSwitchList] = await Promise.all([
+        SettingCommonUtils.getFunctionListMap(watchId, list, false),
+        SettingCommonUtils.getAppModuleSwitchList(mobileId, list, false),
+        ...list
+          .filter((bean) => AppSettingItemId.getTypeById(bean.itemId) === AppSettingItemId.acceptAdvertId)
+          .map((bean) => {
+            const switchId = bean.modelSwitchVisibility;
+            if (switchId === null || advertSwitches.has(switchId)) return null;
+            const read = this.storedSwitch(mobileId, switchId);
+            advertSwitches.set(switchId, read);
+            return read;
+          }),
+      ]);
+      this.functionListMap = functionListMap;
+      this.appModuleSwitchList = appModuleSwitchList;
       AppLogger.e(`getLocalData appModuleSwitchList:${textOf(this.appModuleSwitchList)}`);
-      const visible = await this.sortListItemVisibility(list, false);
+      const visible = await this.sortListItemVisibility(
+        list,
+        false,
+        (switchId) => advertSwitches.get(switchId) ?? this.storedSwitch(mobileId, switchId),
+      );
       AppLogger.e(`getLocalData sortListItemVisibility list:${textOf(visible)}`);
       this.itemBeanList = SettingCommonUtils.groupListBean(visible);
     }
@@ -158,23 +180,31 @@ export class AppSettingPage extends BasePageStatus<{
   }
 
   /** The page's filter: the visible beans in input order, with their titles and details filled in. */
-  async sortListItemVisibility(list: readonly SettingItemBean[], isNet: boolean): Promise<SettingItemBean[]> {
+  async sortListItemVisibility(
+    list: readonly SettingItemBean[],
+    isNet: boolean,
+    storedSwitch = (switchId: number) => this.storedSwitch(this.props.mobileId, switchId),
+  ): Promise<SettingItemBean[]> {
     const visible: SettingItemBean[] = [];
     for (const bean of list) {
       if (bean.itemId === null) continue;
-      if (await this.isShown(bean, isNet)) visible.push(bean);
+      if (await this.isShown(bean, isNet, storedSwitch)) visible.push(bean);
     }
     this.setTitleTextSpecial(visible);
     return visible;
   }
 
-  private async isShown(bean: SettingItemBean, isNet: boolean): Promise<boolean> {
+  private async isShown(
+    bean: SettingItemBean,
+    isNet: boolean,
+    storedSwitch: (switchId: number) => Promise<AppSettingSwitch | null>,
+  ): Promise<boolean> {
     const { watchId } = this.props;
     switch (AppSettingItemId.getTypeById(bean.itemId)) {
       case AppSettingItemId.switchMapId:
         return this.isSupportSwitchMap(bean);
       case AppSettingItemId.acceptAdvertId:
-        return this.fillAcceptAdvert(bean, isNet);
+        return this.fillAcceptAdvert(bean, isNet, storedSwitch);
       case AppSettingItemId.modifyPassWordId:
         return this.isMobileLogin();
       case AppSettingItemId.changeNumberId:
@@ -207,7 +237,11 @@ export class AppSettingPage extends BasePageStatus<{
    * app setting switch, titled by the switch's name with its On/Off. The server pass asks the server;
    * when that read fails it takes the stored switch, and an empty answer hides the row.
    */
-  private async fillAcceptAdvert(bean: SettingItemBean, isNet: boolean): Promise<boolean> {
+  private async fillAcceptAdvert(
+    bean: SettingItemBean,
+    isNet: boolean,
+    storedSwitch: (switchId: number) => Promise<AppSettingSwitch | null>,
+  ): Promise<boolean> {
     const switchId = bean.modelSwitchVisibility;
     if (switchId === null) return false;
     const { watchId, mobileId } = this.props;
@@ -221,7 +255,7 @@ export class AppSettingPage extends BasePageStatus<{
     let appSwitch: AppSettingSwitch | null = null;
     const answer = isNet ? await service.requestAppSettingSwitchList(mobileId, [switchId]) : null;
     if (answer) appSwitch = answer[0] ?? null;
-    else appSwitch = await this.storedSwitch(mobileId, switchId);
+    else appSwitch = await storedSwitch(switchId);
     if (!appSwitch) return false;
     bean.title = appSwitch.name;
     bean.rightDetail = appSwitch.status === 1 ? S.current.hasOpen : S.current.notOPen;
