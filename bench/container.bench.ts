@@ -1,11 +1,14 @@
 import { launchChromium, startPreview } from "../e2e/browser";
 
-// 1,000 host push/remove cycles of containers with two pages each, in Chromium through the simulator:
-// the median time from the host's pushRoute message to the page's first committed frame, and the JS
-// heap and DOM after the cycles against before (after a forced garbage collection each time).
-const CYCLES = 1000;
-// Enough warm-up cycles for the engine's own caches to settle before the first measurement.
-const WARM_UP = 300;
+// Host push/remove cycles of two-page containers of real pages, in Chromium through the simulator:
+// the host pushes the tile gallery (a sample page with a list), the module pushes the button sample
+// into the same container, the host removes it. Timed from the host's pushRoute message to the frame
+// that has painted the list; the JS heap is read (after the simulator's logs are cleared and a forced
+// garbage collection) every CHECKPOINT cycles, and its growth per cycle is the slope of those readings.
+const CYCLES = 3000;
+const CHECKPOINT = 500;
+// Enough warm-up cycles for the page chunks to arrive and the engine's own caches to settle.
+const WARM_UP = 1000;
 
 const { server, baseUrl } = await startPreview();
 const browser = await launchChromium();
@@ -19,16 +22,17 @@ try {
   await phone.waitForSelector(".zub-layer", { state: "attached" });
   const cdp = await page.context().newCDPSession(page);
 
+  /** The heap and DOM after the simulator's logs are emptied, its panels redrawn and garbage collected. */
   const measureMemory = async () => {
-    // Let the panels redraw after their logs were cleared.
+    await page.evaluate(() => window.__zubSimulator?.clearLogs());
     await page.waitForTimeout(200);
+    await cdp.send("HeapProfiler.collectGarbage");
     await cdp.send("HeapProfiler.collectGarbage");
     const heap = await cdp.send("Runtime.getHeapUsage");
     const dom = await cdp.send("Memory.getDOMCounters");
     return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
   };
 
-  // One cycle: the host pushes a container, the module pushes a second page into it, the host removes it.
   const runCycles = (from: number, count: number) =>
     page.evaluate(
       async ({ from, count }) => {
@@ -36,52 +40,76 @@ try {
         const frame = document.querySelector<HTMLIFrameElement>("iframe[name=phone]")?.contentWindow;
         const module = frame?.__zubModule;
         if (!sim || !frame || !module) throw new Error("simulator not ready");
-        // Resolves on the animation frame after `selector` appears: the frame that shows it.
-        const shown = (selector: string) =>
+        // Resolves once `selector` is in the document and the frame showing it has been painted: a
+        // task queued from that frame's animation callback runs after its paint.
+        const painted = (selector: string) =>
           new Promise<number>((resolve) => {
-            const done = () => frame.requestAnimationFrame(() => resolve(performance.now()));
-            if (frame.document.querySelector(selector)) return done();
+            const afterPaint = () =>
+              frame.requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now());
+                channel.port2.postMessage(null);
+              });
+            if (frame.document.querySelector(selector)) return afterPaint();
             const observer = new (frame as unknown as typeof globalThis).MutationObserver(() => {
               if (!frame.document.querySelector(selector)) return;
               observer.disconnect();
-              done();
+              afterPaint();
             });
             observer.observe(frame.document.body, { childList: true, subtree: true });
           });
         const times: number[] = [];
         for (let i = from; i < from + count; i++) {
           const uniqueId = `bench_${i}`;
-          const first = shown(`[data-container-id="${uniqueId}"] [data-route="WatchSettingPage"] h1`);
+          const list = painted(`[data-container-id="${uniqueId}"] .zub-tile-sample .zub-list-tile`);
           const start = performance.now();
-          await sim.request("pushRoute", { pageName: "WatchSettingPage", uniqueId });
-          times.push((await first) - start);
-          const second = shown(`[data-container-id="${uniqueId}"] [data-route="AppVersionPage"] h1`);
-          module.push("AppVersionPage");
+          await sim.request("pushRoute", { pageName: "TileSamplePage", uniqueId });
+          times.push((await list) - start);
+          const second = painted(`[data-container-id="${uniqueId}"] .zub-button-sample button`);
+          module.push("buttonSamplePage");
           await second;
           await sim.request("removeRoute", { uniqueId });
         }
-        sim.clearLogs();
         return times;
       },
       { from, count },
     );
 
   await runCycles(0, WARM_UP);
-  const before = await measureMemory();
-  const times = await runCycles(WARM_UP, CYCLES);
-  const after = await measureMemory();
+  const readings = [await measureMemory()];
+  const times: number[] = [];
+  for (let done = 0; done < CYCLES; done += CHECKPOINT) {
+    times.push(...(await runCycles(WARM_UP + done, CHECKPOINT)));
+    readings.push(await measureMemory());
+  }
+
   const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN;
-  console.log(`\ncontainer: ${CYCLES} host push/remove cycles of two-page containers in Chromium`);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? Number.NaN;
+  // Least-squares slope of heap against cycles, and the readings' scatter around that line.
+  const xs = readings.map((_, i) => i * CHECKPOINT);
+  const ys = readings.map((r) => r.heap);
+  const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+  const mx = mean(xs);
+  const my = mean(ys);
+  const slope =
+    xs.reduce((sum, x, i) => sum + (x - mx) * ((ys[i] as number) - my), 0) /
+    xs.reduce((sum, x) => sum + (x - mx) ** 2, 0);
+  const residuals = ys.map((y, i) => y - (my + slope * ((xs[i] as number) - mx)));
+  const scatter = Math.sqrt(mean(residuals.map((r) => r * r)));
+  const first = readings[0];
+  const last = readings.at(-1);
+  console.log(`\ncontainer: ${CYCLES} host push/remove cycles of two-page containers (tile list, buttons)`);
   console.log(
-    `  pushRoute to first committed frame: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`,
+    `  pushRoute to the painted list: median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${at(1).toFixed(2)} ms`,
   );
   console.log(
-    `  JS heap after/before: ${(after.heap / 1024).toFixed(0)} KiB / ${(before.heap / 1024).toFixed(0)} KiB = x${(after.heap / before.heap).toFixed(3)}`,
+    `  JS heap every ${CHECKPOINT} cycles (KiB): ${ys.map((y) => (y / 1024).toFixed(0)).join(", ")}`,
   );
   console.log(
-    `  DOM nodes after/before: ${after.nodes} / ${before.nodes}; listeners ${after.listeners} / ${before.listeners}`,
+    `  heap growth: ${slope.toFixed(1)} B per cycle; readings scatter ±${(scatter / 1024).toFixed(0)} KiB (= ±${(scatter / CYCLES).toFixed(1)} B per cycle over the run)`,
+  );
+  console.log(
+    `  DOM nodes ${first?.nodes} -> ${last?.nodes}; listeners ${first?.listeners} -> ${last?.listeners}`,
   );
 } finally {
   await browser.close();

@@ -15,6 +15,7 @@ import { findHostMessagePort, WebViewMessenger } from "./platform/messenger/webv
 import { loadPageChunks, registerRouterMap, routeFactory } from "./router_map";
 import { reportError, setErrorHandler } from "./toolkit/error_reporting";
 import { precacheImage } from "./toolkit/image_cache";
+import { SchedulerBinding } from "./toolkit/scheduler";
 import { defaultDesignSize, ScreenAdapt } from "./toolkit/screen_adapt";
 import { textOf } from "./toolkit/text_form";
 
@@ -105,8 +106,14 @@ export class MyApp extends Component<{ extraRoutes?: RouteFactory }> {
   override componentDidMount(): void {
     this.timer = setTimeout(announcePageList, 2000);
     for (const frame of rootFrameOrder) precacheImage(frame);
-    // The page bodies and texts follow right after the first frame has been painted.
-    requestAnimationFrame(() => setTimeout(() => loadPageChunks().catch(reportError), 0));
+    // The page bodies and texts follow the first frame: the root's first frame adds the root
+    // container's layer, the next one draws it, and once that is painted the chunks are fetched.
+    const scheduler = SchedulerBinding.instance;
+    scheduler.addPostFrameCallback(() =>
+      scheduler.addPostFrameCallback(() =>
+        requestAnimationFrame(() => setTimeout(() => loadPageChunks().catch(reportError), 0)),
+      ),
+    );
   }
 
   override componentWillUnmount(): void {
