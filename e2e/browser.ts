@@ -153,7 +153,8 @@ export interface ModulePage {
 /**
  * Prepares `page` to run the module page as a WebView host would: `ZubHost` is injected before the
  * module's script runs and carries the messages to a simulated host in Node (no HTTP relay), and an
- * Android service object answers each method in `answers` with its fixed value. Navigate afterwards.
+ * Android service object answers each method in `answers` with its fixed value and any other with
+ * no answer (null). Navigate afterwards.
  */
 export async function hostModulePage(
   page: Page,
@@ -195,8 +196,9 @@ export async function hostModulePage(
       send: (channel, message, replyId) => bridge.__zubHostSend(channel, message, replyId),
       reply: (replyId, message) => bridge.__zubHostReply(replyId, message),
     };
-    bridge.ZubAndroidInterface = Object.fromEntries(
-      Object.entries(fixed).map(([name, value]) => [name, () => value]),
+    bridge.ZubAndroidInterface = new Proxy(
+      {},
+      { get: (_object, name) => () => (typeof name === "string" ? (fixed[name] ?? null) : null) },
     );
   }, answers);
   return { page, host: new SimulatedHost(endpoint.messenger) };

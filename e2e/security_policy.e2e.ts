@@ -76,8 +76,11 @@ describe("the module page's content security policy", () => {
 
   it("starts the module under it: first frame, page chunks, the database worker, images, a sheet", async () => {
     await page.waitForSelector(".zub-layer", { state: "attached" });
-    await module.host.request("pushRoute", new CommonParams({ pageName: "TimeZonePage", uniqueId: "csp" }));
-    await page.waitForSelector('[data-container-id="csp"] h1:text("TimeZonePage")');
+    await module.host.request(
+      "pushRoute",
+      new CommonParams({ pageName: "TestAppNativePage", uniqueId: "csp" }),
+    );
+    await page.waitForSelector('[data-container-id="csp"] .zub-native-test');
     // The page read its watch id from the watch service, which opened the database in its worker.
     await expect
       .poll(() =>
