@@ -73,7 +73,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       appSettingSwitchBaiMap: simpleMessage("แผนท\u0e35\u0e48 Baidu"),
       appSettingSwitchGoogleMap: simpleMessage("Google แผนท\u0e35\u0e48"),
       appSettingSwitchMap: simpleMessage("เปล\u0e35\u0e48ยนแผนท\u0e35\u0e48"),
-      appSettingTitle: simpleMessage("ต\u0e31\u0e49งค\u0e48าแอป"),
+      appSettingTitle: simpleMessage("การต\u0e31\u0e49งค\u0e48าแอป"),
       appSoftAgreementLicense: simpleMessage(
         "ข\u0e49อตกลงส\u0e34ทธ\u0e34\u0e4cการใช\u0e49งานซอฟต\u0e4cแวร\u0e4cสำหร\u0e31บผ\u0e39\u0e49ใช\u0e49ปลายทางของนาฬ\u0e34กา",
       ),
@@ -163,7 +163,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       groupChatMember: simpleMessage("สมาช\u0e34กในกล\u0e38\u0e48ม"),
       groupChatName: simpleMessage("ช\u0e37\u0e48อกล\u0e38\u0e48ม"),
       groupChatNoFriend: simpleMessage(
-        "ไม\u0e48ม\u0e35เพ\u0e37\u0e48อนของล\u0e39กของค\u0e38ณอย\u0e39\u0e48ในกล\u0e38\u0e48ม",
+        "ไม\u0e48ม\u0e35เพ\u0e37\u0e48อนของล\u0e39กในกล\u0e38\u0e48มน\u0e35\u0e49",
       ),
       groupChatTime: simpleMessage("เข\u0e49าร\u0e48วมเม\u0e37\u0e48อ:"),
       groupChatWay: simpleMessage("ว\u0e34ธ\u0e35ท\u0e35\u0e48เข\u0e49าร\u0e48วมกล\u0e38\u0e48ม:"),

@@ -50,7 +50,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       appNetFail: simpleMessage("Mạng di động gặp sự cố, vui lòng thử lại sau."),
       appSettingClearCache: simpleMessage("Xóa bộ nhớ đệm"),
       appSettingClearCacheContent: simpleMessage(
-        "Xóa tin nhắn trò chuyện, thông báo và các dữ liệu cục bộ khác?",
+        "Xóa dữ liệu trò chuyện, tin nhắn hoặc các dữ liệu cục bộ khác?",
       ),
       appSettingLoginOutContent: simpleMessage(
         "Đăng xuất sẽ không xóa bất kỳ dữ liệu nào của đồng hồ hoặc ứng dụng. Bạn có muốn đăng xuất?",
