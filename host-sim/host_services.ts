@@ -71,7 +71,8 @@ export function demoHostFacts(): HostFacts {
     ),
     moduleSwitches: {
       "*": {
-        ...shownSwitches([240, 236, 241, 2757, 37]),
+        // 3126: the hidden-icon items of the function restrictions are offered.
+        ...shownSwitches([240, 236, 241, 2757, 37, 3126]),
         "238": { display: true, extra: null },
         "2666": { display: true, extra: null },
         "3030": { display: true, extra: null },

@@ -8,6 +8,8 @@ import { AppPushHandler } from "../src/app_service_manager/app_push_handler";
 import { HttpDomainType } from "../src/app_service_manager/http_domain_type";
 import { AppNativeChannel } from "../src/app_service_manager/native_info/app_native_channel";
 import { PushType } from "../src/app_service_manager/push_type";
+import { parseJsonText } from "../src/common_tools/json/json_reader";
+import { toJsonText } from "../src/common_tools/json/json_writer";
 import { HybridNavigator } from "../src/container/hybrid_navigator";
 import { findRootState } from "../src/container/root_lookup";
 import { initDatabase } from "../src/database/app_database";
@@ -17,6 +19,7 @@ import {
   ZUBDialogHighLightActionButton,
   ZUBDialogNormalActionButton,
 } from "../src/modules/custom_widget/dialog_sheet/zub_dialog_action_button";
+import { FunctionSwitchModel } from "../src/modules/function_forbidden/model/function_switch_model";
 import { checkConnectivity, setConnectivityQuery } from "../src/platform/connectivity";
 import { generatedContact, generatedContacts, rawDatabaseRequest } from "./database_debug";
 import type { RawReply } from "./raw_database_worker";
@@ -57,6 +60,10 @@ declare global {
         }>;
         /** A request to the benchmark's baseline: raw prepared statements in a worker of its own on OPFS. */
         raw(request: Parameters<typeof rawDatabaseRequest>[0]): Promise<RawReply>;
+        /** The stored switch of scheme 8 as its JSON text, or null. */
+        functionSwitch(watchId: string, switchId: number): Promise<string | null>;
+        /** Replaces the watch's stored scheme 8 with the switches of a JSON list text. */
+        storeSwitchScheme(watchId: string, switches: string): Promise<void>;
       };
     };
   }
@@ -132,6 +139,20 @@ window.__zubModule = {
       };
     },
     raw: (request) => rawDatabaseRequest(request),
+    functionSwitch: async (watchId, switchId) => {
+      const dao = (await initDatabase()).functionSwitchModelDao;
+      const row = await dao.findSingleFunctionSwitchModelBy(watchId, switchId, 8);
+      return row === null ? null : toJsonText(row.toJson());
+    },
+    storeSwitchScheme: async (watchId, switches) => {
+      const database = await initDatabase();
+      const dao = database.functionSwitchModelDao;
+      const models = (parseJsonText(switches) as unknown[]).map((json) => FunctionSwitchModel.fromJson(json));
+      await database.transaction(() => [
+        dao.cleanFunctionSwitchModelBy(watchId, 8),
+        dao.insertFunctionSwitchModelList(models),
+      ]);
+    },
   },
 };
 

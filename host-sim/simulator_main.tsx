@@ -12,6 +12,8 @@ import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
 import { createHttpRelay, type RelayedRequest, relayFaultOf } from "./http_relay";
 import { draftServerPush, readPageName, readPushAnswer, type ServerPushDraft } from "./panel_input";
+import { hostPageTitle, RestrictionPresets, TimeSettingStandIn } from "./restriction_controls";
+import { restrictionHostTexts } from "./restriction_host_texts";
 import { pollServerPushes, serverPushEvent } from "./server_push_poll";
 import { SimulatedHost } from "./simulated_host";
 import { SimulatorControls } from "./simulator_controls";
@@ -30,6 +32,7 @@ const endpoint = createWebViewHostEndpoint(
 const host = new SimulatedHost(endpoint.messenger);
 const screens = new HostScreens(host, describeValue);
 const services = new SimulatedHostServices(undefined, () => phoneFrame?.contentWindow as never);
+services.facts.nativeTexts = { ...restrictionHostTexts(), ...services.facts.nativeTexts };
 const relayLog: RelayedRequest[] = [];
 const serverUrl = `${location.origin}${SERVER_MOUNT}`;
 /** The route faults set in the panel: the relay plays its own, the server gets a copy of the table. */
@@ -79,6 +82,8 @@ declare global {
       ): Promise<unknown>;
       /** Forgets the messages and log lines recorded so far. */
       clearLogs(): void;
+      /** The relayed requests so far, with their bodies, oldest first. */
+      relayLog: RelayedRequest[];
     };
   }
 }
@@ -104,6 +109,7 @@ window.__zubSimulator = {
     services.clearLogs();
     relayLog.length = 0;
   },
+  relayLog,
 };
 
 /** JSON text to codec values: objects become maps, whole numbers with a fraction stay floats. */
@@ -280,6 +286,8 @@ function NativePages(): ReactNode {
       <h2>Host pages the module opened</h2>
       {model.nativePages.map((p) => (
         <div key={p.id} className="native-page" data-native-page={p.pageName}>
+          {hostPageTitle(p.pageName) && <h3>{hostPageTitle(p.pageName)}</h3>}
+          <TimeSettingStandIn page={p} screens={model} services={services} serverBase={serverUrl} />
           <b>{p.pageName}</b> {describeValue(p.args)}
           {p.pageName === "webView" && <WebStandIn args={p.args} />}
           <input
@@ -593,7 +601,8 @@ function RequestLog(): ReactNode {
         {relayLog.slice(-50).map((r, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
           <li key={i}>
-            {r.method} {r.url} → {r.status} code {r.code ?? "null"}
+            {r.method} {r.url} {r.method !== "GET" && r.body !== null ? r.body : ""} → {r.status} code{" "}
+            {r.code ?? "null"}
           </li>
         ))}
       </ul>
@@ -628,6 +637,7 @@ function Simulator(): ReactNode {
         <SoundModeAnswerControl serverBase={serverUrl} />
         <ServerData />
         <ServerPushForm />
+        <RestrictionPresets screens={screens} serverBase={serverUrl} />
         <PushesToHost />
         <RequestLog />
         <LifecycleLog />

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import { isLosslessNumber } from "lossless-json";
 import { envelope } from "./envelope.ts";
-import { jsonBody, type ServerStore } from "./store.ts";
+import { type Json, jsonBody, readJson, type ServerStore } from "./store.ts";
 
 /**
  * The Bluetooth-friend approval paths: the read of a watch's setting (a success without data when it
@@ -48,8 +48,21 @@ function iconSvg(name: string): string {
 /** The sons of switch 3305 on the first watch: its two own, or those and 231 as a third. */
 export type AddFriendSons = "two" | "three";
 
-/** The panel's control of 3305's sons: PUT "/_sim/add-friend-sons" with "two" or "three". */
+/**
+ * The panel's control of 3305's sons: PUT "/_sim/add-friend-sons" with "two" or "three"; and, for the
+ * benchmark, PUT "/_sim/function-switches/<watch>/<scheme>" with a JSON list replacing that scheme.
+ */
 export function restrictionSimRoutes(app: Hono, store: ServerStore): void {
+  app.put("/_sim/function-switches/:watchId/:scheme", async (c) => {
+    const list = readJson(await c.req.text());
+    const scheme = Number(c.req.param("scheme"));
+    if (!Array.isArray(list) || !Number.isInteger(scheme)) return c.text("Bad switch list", 400);
+    const watchId = c.req.param("watchId");
+    const schemes = store.functionSwitches.get(watchId) ?? new Map<number, Json[]>();
+    schemes.set(scheme, list as Json[]);
+    store.functionSwitches.set(watchId, schemes);
+    return c.text(String(list.length));
+  });
   app.put("/_sim/add-friend-sons", async (c) => {
     const mode = await c.req.text();
     if (mode !== "two" && mode !== "three") return c.text(`Bad mode: ${mode}`, 400);

@@ -73,7 +73,14 @@ function RouteHost({
       </ErrorBoundary>
     </CurrentPageContext.Provider>
   );
-  const layer = { position: "absolute", inset: 0, display: hidden ? "none" : undefined } as const;
+  // Each route paints in a stacking context of its own, so a page's raised parts (sticky list
+  // headers) never show above the dialogs and sheets pushed over it.
+  const layer = {
+    position: "absolute",
+    inset: 0,
+    isolation: "isolate",
+    display: hidden ? "none" : undefined,
+  } as const;
   if (!(route instanceof ModalRoute)) {
     return (
       <div className="zub-route" style={layer} data-route={route.settings.name ?? undefined}>

@@ -109,7 +109,7 @@ describe("the sub-switch page's sections", () => {
   ];
   it.each(cases)("%s", async (_name, json, hiddenIcon, expected) => {
     const h = await boot();
-    if (hiddenIcon) h.services.setModuleSwitch("*", "3126", { display: true, extra: null });
+    h.services.setModuleSwitch("*", "3126", hiddenIcon ? { display: true, extra: null } : null);
     expect(await sectionsOf(h, json, sons)).toEqual(expected);
   });
 
@@ -317,7 +317,8 @@ describe("writes of items and the approval", () => {
     h.logIn("demo-mobile-1");
     await flip(h, main);
     expect(isOn(rowNamed(h, main))).toBe(false);
-    expect(sections(h)).toEqual([["", [main]]]);
+    // Off: the host's 3126 shows the hidden-icon item, and no periods.
+    expect(sections(h)).toEqual([["", [main, "Hide the icon when off"]]]);
     expect(h.element.querySelector(".zub-bottom-tip")?.textContent).toContain("手表未联网");
     expect(logs(h, 4)).toEqual([]);
   });

@@ -41,7 +41,7 @@ export interface PageSection {
 
 /** What the period rows need of their page besides the writes. */
 export interface PeriodPage extends SubSwitchWritePage {
-  refresh(): Promise<void>;
+  refresh(): Promise<unknown>;
 }
 
 /** A new period of a time item: its id, 08:00 to 16:30 on weeks 31, on, to be added. */

@@ -211,7 +211,10 @@ export class FunctionForbiddenPage extends BasePageStatus<
     const sections = consistent ? dataSource : [];
     return (
       <ScreenAdaptRoot>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+        <div
+          className="zub-function-forbidden"
+          style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}
+        >
           {TitleBar.simpleStyle(this.props.title, { leftCallback: () => AppRouter.pop() })}
           <main style={{ flex: 1, minHeight: 0 }}>
             <ZUBListView

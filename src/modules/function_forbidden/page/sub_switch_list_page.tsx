@@ -46,7 +46,6 @@ export interface SubSwitchListPageProps {
 }
 
 interface SubSwitchListPageState {
-  mainSwitchValue: boolean;
   sections: PageSection[];
   title: string;
 }
@@ -78,7 +77,7 @@ export class SubSwitchListPage
   extends BasePageStatus<SubSwitchListPageProps, SubSwitchListPageState>
   implements PeriodPage
 {
-  override state: SubSwitchListPageState = { mainSwitchValue: false, sections: [], title: "" };
+  override state: SubSwitchListPageState = { sections: [], title: "" };
   switchModel: FunctionSwitchModel;
   auditData: BlueToothLocalFriendAudit | null = null;
   private removeCallback: (() => void) | null = null;
@@ -120,11 +119,14 @@ export class SubSwitchListPage
     await this.refresh();
   }
 
-  /** Reads the stored switch and rebuilds every section; without a stored switch nothing changes. */
-  async refresh(): Promise<void> {
+  /**
+   * Reads the stored switch and rebuilds every section; without a stored switch nothing changes.
+   * Resolves with the main switch's new position (null without a stored switch).
+   */
+  async refresh(): Promise<boolean | null> {
     const { watchId, switchId } = this.props;
     const model = await functionSwitches().findFunctionSwitchModelBy(watchId, switchId);
-    if (model === null) return;
+    if (model === null) return null;
     this.switchModel = model;
     const mainSwitchValue =
       switchId === addFriendSwitchId
@@ -153,8 +155,8 @@ export class SubSwitchListPage
         sections.push({ header, rows: sons.map((son) => this.sonRow(son)) });
       }
     }
-    if (!this.mounted) return;
-    this.setState({ mainSwitchValue, sections, title: model.switchName ?? "" });
+    if (this.mounted) this.setState({ sections, title: model.switchName ?? "" });
+    return mainSwitchValue;
   }
 
   /** The rows of the main section's items: open-status items while on, hidden-icon items while off. */
@@ -233,9 +235,9 @@ export class SubSwitchListPage
   private mainTile(model: FunctionSwitchModel, value: boolean): ReactNode {
     const onChanged = async (on: boolean) => {
       if (!(await modifyFunctionSwitchStatus(this, on, model))) return !on;
-      await this.refresh();
+      const refreshed = await this.refresh();
       // 3305 shows what its sub-switches sum up to after the writes.
-      return model.switchId === addFriendSwitchId ? this.state.mainSwitchValue : on;
+      return model.switchId === addFriendSwitchId ? (refreshed ?? on) : on;
     };
     if (model.switchId === addFriendSwitchId) {
       return (
@@ -318,7 +320,10 @@ export class SubSwitchListPage
     const { sections, title } = this.state;
     return (
       <ScreenAdaptRoot>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+        <div
+          className="zub-sub-switch-list"
+          style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}
+        >
           {TitleBar.simpleStyle(title, { leftCallback: () => AppRouter.pop(true) })}
           <div style={{ flex: 1, minHeight: 0 }}>
             <ZUBListView
