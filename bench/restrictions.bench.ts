@@ -54,22 +54,23 @@ function median(values: number[]): number {
  * shows a row, and (with `serverText`) the first one whose first row holds `serverText`. Absolute times.
  */
 function frameTimes(phone: Frame, uniqueId: string, serverText: string | null): Promise<number[]> {
-  return phone.evaluate(
-    ([id, text]) =>
-      new Promise<number[]>((resolve) => {
-        const times: number[] = [];
-        const now = () => performance.timeOrigin + performance.now();
-        const check = () => {
-          const rows = document.querySelectorAll(`[data-container-id="${id}"] .zub-list-tile`);
-          if (times.length === 0 && rows.length > 0) times.push(now());
-          if (times.length === 1 && text !== null && rows[0]?.textContent?.includes(text)) times.push(now());
-          if (times.length === (text === null ? 1 : 2)) resolve(times);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    [uniqueId, serverText] as const,
-  );
+  // Written as text: the runner's name helpers do not exist in the page.
+  const script = `new Promise((resolve) => {
+    const id = ${JSON.stringify(uniqueId)};
+    const text = ${JSON.stringify(serverText)};
+    const times = [];
+    function check() {
+      const rows = document.querySelectorAll('[data-container-id="' + id + '"] .zub-list-tile');
+      const at = performance.timeOrigin + performance.now();
+      if (times.length === 0 && rows.length > 0) times.push(at);
+      const first = rows[0]?.textContent ?? "";
+      if (times.length === 1 && text !== null && first.includes(text) && !first.includes("(stored)")) times.push(at);
+      if (times.length === (text === null ? 1 : 2)) resolve(times);
+      else requestAnimationFrame(check);
+    }
+    requestAnimationFrame(check);
+  })`;
+  return phone.evaluate(script) as Promise<number[]>;
 }
 
 /** The host pushes a page in a new container; resolves with the absolute time it was sent. */
@@ -112,6 +113,8 @@ try {
       (list) => window.__zubModule?.database.storeSwitchScheme("demo-watch-1", list),
       cachedScheme,
     );
+    // The panel's logs start empty each time, so its redraws cost the same in every open.
+    await page.evaluate(() => window.__zubSimulator?.clearLogs());
     const id = `bench_list_${i}`;
     const waiting = frameTimes(phone, id, "Switch 3305");
     const sent = await hostPush(page, "functionForbidden", id, { watchId: WATCH, mobileId: "demo-mobile-1" });

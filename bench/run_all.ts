@@ -7,3 +7,4 @@ import "./database.bench";
 import "./function_switches.bench";
 import "./settings_items.bench";
 import "./settings.bench";
+import "./restrictions.bench";

@@ -81,9 +81,9 @@ describe("the simulator's controls", () => {
       expect(await phone.evaluate(() => window.__zubModule?.connection())).toBe(kind);
     }
     const display = (watchId: string) =>
-      phone.evaluate((id) => window.__zubModule?.moduleSwitch(id, 3126, false), watchId);
+      phone.evaluate((id) => window.__zubModule?.moduleSwitch(id, 2559, false), watchId);
     await page.fill("input[name=moduleSwitchWatch]", "demo-watch-2");
-    await page.fill("input[name=moduleSwitchId]", "3126");
+    await page.fill("input[name=moduleSwitchId]", "2559");
     await page.click("button:text('Set module switch')");
     await page.waitForSelector("[data-testid=module-switches] li");
     expect([await display("demo-watch-1"), await display("demo-watch-2")]).toEqual([false, true]);

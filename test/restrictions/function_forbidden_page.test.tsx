@@ -91,6 +91,10 @@ describe("the restriction page's passes", () => {
       ["Tools", ["Browser", "Clock", "Notes"]],
       [other, ["Camera"]],
     ]);
+    // A son that is off makes its parent partly disabled; a period that is on, partly available.
+    const text = topPage(h).textContent?.replaceAll("\u200b", "") ?? "";
+    expect(text).toContain("BrowserSome features have been disabled.");
+    expect(text).toContain("DictionaryOnly available at certain times.");
   });
 
   it("runs the server pass on push 350 of its watch only, and the local pass on resume", async () => {

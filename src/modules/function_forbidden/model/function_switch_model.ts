@@ -12,7 +12,7 @@ import type { JsonObject } from "../../../common_tools/json/json_writer";
 import { S } from "../../../generated/l10n";
 import { recordHost } from "../../record_support/record_host";
 import { assignFields, type RecordInit } from "../../record_support/record_init";
-import { QueryLocalData } from "./query_local_data";
+import { QueryLocalData, type StoredSwitchLookup } from "./query_local_data";
 import { SubSwitchStatus } from "./sub_switch_status";
 import { WatchAppConfigItem } from "./watch_app_config_item";
 
@@ -102,10 +102,15 @@ export class FunctionSwitchModel {
     );
   }
 
-  /** The combined state of the stored sub-switches (scheme 8); ids without a stored switch are skipped. */
-  async parseSubSwitchStatus(): Promise<SubSwitchStatus> {
+  /**
+   * The combined state of the stored sub-switches (scheme 8); ids without a stored switch are skipped.
+   * `lookup` reads a stored switch (the table by default; a caller holding the scheme's rows may answer).
+   */
+  async parseSubSwitchStatus(
+    lookup: StoredSwitchLookup = QueryLocalData.findFunctionSwitchModelBy,
+  ): Promise<SubSwitchStatus> {
     if (this.sonSwitchIdList === null || this.sonSwitchIdList.length === 0) return SubSwitchStatus.none;
-    const states = await this.storedSubSwitchStates((id, on) =>
+    const states = await this.storedSubSwitchStates(lookup, (id, on) =>
       recordHost().logDebug(`子开关 ${id} = ${on}`),
     );
     if (!states.includes(false)) return SubSwitchStatus.allOn;
@@ -113,12 +118,17 @@ export class FunctionSwitchModel {
     return SubSwitchStatus.partOn;
   }
 
-  /** The switch's status text in the switch list; also kept in `detailString`. */
-  async getDetailString(): Promise<string> {
+  /**
+   * The switch's status text in the switch list; also kept in `detailString`. `lookup` reads the
+   * stored sub-switches, as for `parseSubSwitchStatus`.
+   */
+  async getDetailString(
+    lookup: StoredSwitchLookup = QueryLocalData.findFunctionSwitchModelBy,
+  ): Promise<string> {
     const host = recordHost();
     let text: string;
     if (this.switchId === addFriendSwitchId) {
-      const status = await this.parseSubSwitchStatus();
+      const status = await this.parseSubSwitchStatus(lookup);
       host.logDebug(`加好友应先判断子开关 status = ${status}`);
       const disabled =
         status === SubSwitchStatus.allOff ||
@@ -128,7 +138,7 @@ export class FunctionSwitchModel {
       text = host.appForbiddenText("disable");
     } else if (this.parseIsOpenTimeSet()) {
       text = S.current.appForbiddenPartiallyTimeAvailable;
-    } else if ((await this.storedSubSwitchStates()).includes(false)) {
+    } else if ((await this.storedSubSwitchStates(lookup)).includes(false)) {
       text = S.current.appForbiddenPartiallyDisavailable;
     } else {
       text = host.appForbiddenText("available");
@@ -171,10 +181,13 @@ export class FunctionSwitchModel {
   }
 
   /** The on-states of the stored sub-switches, read one at a time in id order; missing ones skipped. */
-  private async storedSubSwitchStates(onEach?: (id: number, on: boolean) => void): Promise<boolean[]> {
+  private async storedSubSwitchStates(
+    lookup: StoredSwitchLookup,
+    onEach?: (id: number, on: boolean) => void,
+  ): Promise<boolean[]> {
     const states: boolean[] = [];
     for (const id of this.sonSwitchIdList ?? []) {
-      const stored = await QueryLocalData.findFunctionSwitchModelBy(this.watchId, id);
+      const stored = await lookup(this.watchId, id);
       if (stored === null) continue;
       const on = await stored.parseIsSwitchOn();
       onEach?.(id, on);

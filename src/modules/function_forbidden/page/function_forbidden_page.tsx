@@ -116,7 +116,10 @@ export class FunctionForbiddenPage extends BasePageStatus<
       this.props.watchId,
       FunctionSwitchScheme.schemeWatchApp,
     );
-    for (const model of switches) await model.getDetailString();
+    // The sub-switches are rows of the same read: their states come from it, not from a read each.
+    const byId = new Map(switches.map((model) => [model.switchId, model]));
+    const lookup = async (_watchId: string, switchId: number) => byId.get(switchId) ?? null;
+    for (const model of switches) await model.getDetailString(lookup);
     const shown = switches.filter((model) => !hiddenSwitchIds.has(model.switchId));
     if (this.mounted) this.setState(groupDataByApplicationTypeName(shown));
   }
