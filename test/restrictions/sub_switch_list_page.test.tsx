@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { setAddFriendSons } from "../../server-sim/friend_audit_routes";
+import { initDatabase } from "../../src/database/app_database";
+import { BlueToothLocalFriendAudit } from "../../src/modules/auto_connect/model/blue_tooth_local_friend_audit";
 import {
   eventually,
   flip,
@@ -27,6 +29,12 @@ import {
 const { boot } = pageTestHooks();
 
 const one = watchOne;
+const approvalDao = async () => (await initDatabase()).blueToothLocalFriendAuditDao;
+const storeApproval = async (value: number) =>
+  (await approvalDao()).insertBlueToothLocalFriendAudit(
+    new BlueToothLocalFriendAudit({ watchId: one, value, createTime: 1n, updateTime: 1n }),
+  );
+const storedApproval = async () => (await approvalDao()).findBlueToothLocalFriendAuditBy(one);
 const main = "Allow to use the app on the watch";
 const updateFailed = updateFailedText;
 
@@ -233,6 +241,29 @@ describe("writes of items and the approval", () => {
     expect(isOn(rowNamed(h, approval))).toBe(false);
     expect(isOn(rowNamed(h, "Show my friend list"))).toBe(false);
     expect(h.server.store.friendAudits.get(one)?.v).toBe(0);
+  });
+
+  const approvalReads: Array<[string, "code100500" | "code66", boolean, boolean]> = [
+    ["a failed approval read shows the stored record's item", "code100500", true, true],
+    ["code 66 deletes the stored record: no approval item", "code66", false, false],
+  ];
+  it.each(approvalReads)("%s", async (_name, fault, shown, kept) => {
+    const h = await boot();
+    await storeApproval(1);
+    h.server.faults.set("/dovrik/watchfriend/getSwitchLocalFriendAudit", { fault, delayMs: 0 });
+    await open(h, 231);
+    const titles = sections(h)[0]?.[1] ?? [];
+    expect(titles.includes(approval)).toBe(shown);
+    expect((await storedApproval()) !== null).toBe(kept);
+  });
+
+  it("an approval write the server refuses shows only the page's failure toast and keeps the old value", async () => {
+    const h = await boot();
+    await open(h, 231);
+    h.logIn("demo-mobile-2", "no answer");
+    await flip(h, approval);
+    expect(toastTexts(h)).toEqual([updateFailed]);
+    expect(isOn(rowNamed(h, approval))).toBe(true);
   });
 
   it("the sheet of 231 as a son of 3305 takes the approval path too, and its own switch shows no tip", async () => {
