@@ -82,6 +82,7 @@ describe("the app settings pages in the simulator", () => {
   it("switches the Hong Kong watch's map through the host, each surface passing axe", async () => {
     const { context, page, phone } = await simulator();
     await openAppSettings(page, phone, "as_map");
+    expect(await phone.$(`${tile("App Version Update")} .zub-red-dot`)).not.toBeNull();
     expect(await axeViolations(page)).toEqual([]);
     const mapRow = `${tile("Switch Map (Hong Kong)")}`;
     expect(await phone.textContent(`${mapRow} .zub-list-tile-detail`)).toBe("Baidu map");
