@@ -70,16 +70,12 @@ export function demoHostFacts(): HostFacts {
       ]),
     ),
     moduleSwitches: {
-      "*": {
-        // 3126: the hidden-icon items of the function restrictions are offered.
-        ...shownSwitches([240, 236, 241, 2757, 37, 3126]),
-        "238": { display: true, extra: null },
-        "2666": { display: true, extra: null },
-        "3030": { display: true, extra: null },
-      },
+      // Any watch: the watch settings rows; 3126, the hidden-icon items of the function restrictions;
+      // the app settings rows (number change, personalised ads, the personal-information lists).
+      "*": shownSwitches([240, 236, 241, 2757, 37, 3126, 238, 2666, 3030]),
       // The first watch takes its zones from the old configuration, the second from the named list;
-      // the first has short numbers (123).
-      "demo-watch-1": { ...shownSwitches([2725, 3091, 2373, 123]), "78": { display: true, extra: null } },
+      // the first has short numbers (123) and the about page's preset-app notice (78).
+      "demo-watch-1": shownSwitches([2725, 3091, 2373, 123, 78]),
       "demo-watch-2": {
         ...shownSwitches([2860, 3312, 3308, 2699]),
         "3083": { display: true, extra: '{"kTWWatchMapType":"","kHKWatchMapType":"3"}' },
