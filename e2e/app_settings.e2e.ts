@@ -1,50 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
-import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
-import type { PreviewServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, phoneFrame, startPreview } from "./browser";
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { axeViolations, pushPage, simulatorSession } from "./simulator_session";
 
-let server: PreviewServer;
-let baseUrl: string;
-let browser: Browser;
-
-beforeAll(async () => {
-  const preview = await startPreview();
-  server = preview.server;
-  baseUrl = preview.baseUrl;
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-/** A fresh simulator page (tall enough for the whole phone), optionally with the page clock installed. */
-async function simulator(withClock = false): Promise<{ context: BrowserContext; page: Page; phone: Frame }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-  if (withClock) await context.clock.install();
-  const page = await context.newPage();
-  await page.goto(new URL("host-sim/", baseUrl).href);
-  return { context, page, phone: await phoneFrame(page) };
-}
-
-/** Pushes a page from the panel as a user would. */
-async function pushPage(page: Page, name: string, uniqueId: string, args: string): Promise<void> {
-  await page.fill("input[name=pageName]", name);
-  await page.fill("input[name=uniqueId]", uniqueId);
-  await page.fill("input[name=arguments]", args);
-  await page.click("button:text('Push page')");
-}
-
-// The design's greys on white fall below the contrast ratio axe asks for; every other rule applies.
-async function axeViolations(page: Page): Promise<unknown[]> {
-  const results = await new AxeBuilder({ page })
-    .include("iframe[name=phone]")
-    .disableRules(["color-contrast"])
-    .analyze();
-  return results.violations.map((v) => [v.id, v.nodes.map((n) => n.html)]);
-}
+const session = simulatorSession();
+const simulator = (withClock = false) => session.open(withClock);
 
 const hongKong = '{"watchId": "demo-watch-2", "mobileId": "demo-mobile-1"}';
 const tile = (title: string) => `.zub-list-tile:has([data-style=mainTitle] :text-is("${title}"))`;

@@ -305,6 +305,39 @@ function ModuleSwitchControls({ services }: Pick<ControlsProps, "services">): Re
   );
 }
 
+/** The child at the watch: consents to auto-answer, or switches it off there; the server pushes 19008. */
+function AutoAnswerControls({ serverBase }: Pick<ControlsProps, "serverBase">): ReactNode {
+  const [watchId, setWatchId] = useState("demo-watch-1");
+  const [status, setStatus] = useState("");
+  const setWatchSwitch = async (watchSwitch: number) => {
+    const refused = await control(
+      `${serverBase}/_sim/auto-answer/watch-switch`,
+      "PUT",
+      JSON.stringify({ watchId, watchSwitch }),
+    ).catch((e: Error) => e.message);
+    setStatus(refused || `${watchId}: auto-answer ${watchSwitch === 1 ? "consented" : "off"} on the watch`);
+  };
+  return (
+    <section aria-label="Auto answer on the watch">
+      <h2>Auto answer on the watch</h2>
+      <label className="platform">
+        Watch{" "}
+        <select name="autoAnswerWatch" value={watchId} onChange={(e) => setWatchId(e.target.value)}>
+          <option value="demo-watch-1">demo-watch-1</option>
+          <option value="demo-watch-2">demo-watch-2</option>
+        </select>
+      </label>
+      <button type="button" onClick={() => void setWatchSwitch(1)}>
+        Consent on the watch
+      </button>
+      <button type="button" onClick={() => void setWatchSwitch(0)}>
+        Switch off on the watch
+      </button>
+      <output>{status}</output>
+    </section>
+  );
+}
+
 /** The simulator's controls of server answers, relay failures, the account, the phone and module switches. */
 export function SimulatorControls(props: ControlsProps): ReactNode {
   return (
@@ -312,6 +345,7 @@ export function SimulatorControls(props: ControlsProps): ReactNode {
       <RouteFaultControls faults={props.faults} serverBase={props.serverBase} />
       <AccountControls services={props.services} serverBase={props.serverBase} />
       <ModuleSwitchControls services={props.services} />
+      <AutoAnswerControls serverBase={props.serverBase} />
     </>
   );
 }

@@ -2,7 +2,8 @@ import { Hono } from "hono";
 import { isLosslessNumber } from "lossless-json";
 import { envelope, MOBILE_ID_HEADER } from "./envelope.ts";
 import { DEFAULT_MOBILE_ID, managerOf } from "./manager_guard.ts";
-import { type Json, jsonBody, readJson, type ServerStore } from "./store.ts";
+import type { PushOutbox } from "./push_outbox.ts";
+import { type Json, jsonBody, readJson, type ServerStore, writeJson } from "./store.ts";
 
 /** A watch's auto-answer switches: the watch's own, the force-call switch, and each phone account's. */
 export interface AutoAnswerSwitches {
@@ -122,17 +123,24 @@ export const AUTO_CONNECT_STATUS_PUSH = 19008;
 
 /**
  * The panel's stand-in for the child at the watch: PUT "/_sim/auto-answer/watch-switch" with
- * {"watchId","watchSwitch"} consents (1) or switches auto-answer off on the watch (0).
+ * {"watchId","watchSwitch"} consents (1) or switches auto-answer off on the watch (0); the server
+ * then pushes 19008 to the phones.
  */
-export function autoAnswerSimRoutes(app: Hono, state: AutoAnswerState): void {
+export function autoAnswerSimRoutes(app: Hono, state: AutoAnswerState, outbox: PushOutbox): void {
   app.put("/_sim/auto-answer/watch-switch", async (c) => {
     const body = await jsonBody(c.req.text());
     const value = numberOf(body?.watchSwitch);
     if (!body || typeof body.watchId !== "string" || !isSwitch(value)) {
       return c.text('Needs {"watchId", "watchSwitch": 0 or 1}', 400);
     }
-    state.of(body.watchId).watchSwitch = value;
-    return c.json(state.of(body.watchId));
+    const switches = state.of(body.watchId);
+    switches.watchSwitch = value;
+    outbox.add(
+      AUTO_CONNECT_STATUS_PUSH,
+      body.watchId,
+      writeJson({ watchId: body.watchId, watchSwitch: value }),
+    );
+    return c.json(switches);
   });
 }
 

@@ -117,7 +117,9 @@ export async function tap(h: ContainerHarness, text: string): Promise<void> {
 
 /** Taps a contact row of the edit page by its name. */
 export async function tapRow(h: ContainerHarness, name: string): Promise<void> {
-  const row = topPage(h).querySelector(`button[aria-label="${name}"]`);
+  const row = [...topPage(h).querySelectorAll("li button")].find(
+    (button) => button.querySelector("span span span")?.textContent === name,
+  );
   if (!row) throw new Error(`No row "${name}"`);
   await h.run(() => fireEvent.click(row));
   await settleLong(h);

@@ -40,7 +40,7 @@ async function storeFamily(): Promise<void> {
 }
 
 const names = (h: ContainerHarness) =>
-  [...topPage(h).querySelectorAll("li button")].map((b) => b.getAttribute("aria-label"));
+  [...topPage(h).querySelectorAll("li button")].map((b) => b.querySelector("span span span")?.textContent);
 const checked = (h: ContainerHarness) =>
   [...topPage(h).querySelectorAll("li button")].map((b) => b.getAttribute("aria-pressed"));
 const okButton = (h: ContainerHarness, text: string) => buttonNamed(h, text).disabled;

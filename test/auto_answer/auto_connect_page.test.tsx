@@ -128,6 +128,27 @@ describe("the auto-answer page's state and rows", () => {
     expect(requestsTo(h, "/contact/autocall/getDualSwitch")).toHaveLength(2);
   });
 
+  it.each([
+    ["consents", 1, "opened"],
+    ["switches it off", 0, "authorization"],
+  ])(
+    "follows the watch when the child %s there: the server pushes 19008",
+    async (_name, watchSwitch, shown) => {
+      const h = await boot();
+      h.server.autoAnswer.of(watchOne).mobileSwitch["demo-mobile-1"] = 1;
+      h.server.autoAnswer.of(watchOne).watchSwitch = 1 - watchSwitch;
+      await openAutoConnect(h, watchOne);
+      const answer = await h.server.app.request("/_sim/auto-answer/watch-switch", {
+        method: "PUT",
+        body: JSON.stringify({ watchId: watchOne, watchSwitch }),
+      });
+      expect(answer.status).toBe(200);
+      expect(await h.deliverDuePushes()).toBe(1);
+      await settleLong(h);
+      expect(shownState(h)).toBe(shown);
+    },
+  );
+
   it("removes its push listener when closed", async () => {
     const h = await boot();
     await openAutoConnectInModule(h, watchOne);

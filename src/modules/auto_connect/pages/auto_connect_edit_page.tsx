@@ -258,7 +258,6 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
         <button
           type="button"
           aria-pressed={administrator ? undefined : selected(contact)}
-          aria-label={name}
           onClick={() => this._onTapContactTile(position)}
           style={{
             display: "flex",

@@ -206,10 +206,16 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
     const opened = this.shownState === AuthorizedState.opened;
     return (
       <>
-        <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", padding: "12px 12px 0" }}>
+        {/* The list holds nothing focusable, so the scrolling region itself takes the keyboard focus. */}
+        <section
+          aria-label={S.current.autoAnswer}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
+          tabIndex={0}
+          style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", padding: "12px 12px 0" }}
+        >
           <AutoConnectListHead state={this.shownState} />
           {opened && this.rows()}
-        </div>
+        </section>
         <div
           style={{
             flex: "none",
