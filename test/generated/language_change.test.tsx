@@ -2,6 +2,7 @@ import { act, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ContainerHarness } from "../../host-sim/harness";
 import { BasePageStatus, BaseStatelessWidget } from "../../src/base_page";
+import { APPLanguage } from "../../src/common_tools/app_language";
 import { GlobalStatus } from "../../src/common_tools/global_status";
 import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
@@ -37,8 +38,10 @@ const routes = (settings: RouteSettings) => {
 };
 
 describe("a new locale while pages are mounted", () => {
-  it("rebuilds every mounted page with the new texts, keeping its state and the current page", async () => {
+  it("rebuilds every mounted page with the new texts, keeping its state, the current page and the app language", async () => {
     await S.load(new Locale("en"));
+    APPLanguage.resetForTests();
+    const language = APPLanguage.instance;
     harness = await ContainerHarness.boot({ routeFactory: routes });
     await harness.request("pushRoute", { pageName: "stateless", uniqueId: "u1" });
     await harness.request("pushRoute", { pageName: "state", uniqueId: "u2" });
@@ -59,5 +62,7 @@ describe("a new locale while pages are mounted", () => {
     }
     expect(starts).toBe(1);
     expect(GlobalStatus.currentContext).toBe(current);
+    // The app's language class stays the one read at start.
+    expect(APPLanguage.instance).toBe(language);
   });
 });
