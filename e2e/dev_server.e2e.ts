@@ -18,6 +18,15 @@ function failedAnswers(page: Page, baseUrl: string): string[] {
   return failed;
 }
 
+/**
+ * Waits until `path` has drawn: the module page its no-host view, the simulator its phone frame; the
+ * phone page on its own (no simulator around it) has loaded.
+ */
+async function drawn(page: Page, path: string): Promise<void> {
+  if (path === "") await page.waitForSelector(".zub-no-host");
+  else if (path === "host-sim/") await phoneFrame(page);
+}
+
 describe("npm start", () => {
   let sim: Simulator;
   let output = "";
@@ -91,7 +100,10 @@ describe.each([
     for (const path of ["", "host-sim/", "host-sim/phone.html"]) {
       const page = await sim.browser.newPage();
       const failed = failedAnswers(page, sim.baseUrl);
-      await page.goto(new URL(path, sim.baseUrl).href, { waitUntil: "networkidle" });
+      // The simulator polls its server for pushes, so the network never goes quiet: wait for each page to
+      // have drawn instead.
+      await page.goto(new URL(path, sim.baseUrl).href);
+      await drawn(page, path);
       const icon = await page.getAttribute("link[rel=icon]", "href");
       const answer = await page.request.get(new URL(icon ?? "/favicon.ico", page.url()).href);
       expect([path, answer.status(), answer.headers()["content-type"]]).toEqual([path, 200, "image/svg+xml"]);

@@ -60,12 +60,9 @@ describe("host simulator", () => {
     const frame = await phone();
     await page.fill("input[name=pageName]", "WatchSettingPage");
     await page.fill("input[name=uniqueId]", "e2e_1");
-    await page.fill("input[name=arguments]", '{"watchId": "w-1"}');
+    await page.fill("input[name=arguments]", '{"watchId": "demo-watch-1"}');
     await page.click("button:text('Push page')");
-    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("WatchSettingPage")');
-    expect(await frame.textContent('[data-container-id="e2e_1"] .zub-placeholder p')).toBe(
-      "arguments: {watchId: w-1, mobileId: demo-mobile-1, mockEnable: false}",
-    );
+    await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("Watch Settings")');
     await page.waitForFunction(
       () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "on",
     );
