@@ -3,6 +3,7 @@ import type { PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messages as english } from "../src/generated/intl/messages_en";
 import { messages as thai } from "../src/generated/intl/messages_th";
+import { messages as vietnamese } from "../src/generated/intl/messages_vi";
 import { messages as hantCN } from "../src/generated/intl/messages_zh_Hant_CN";
 import { messages as hantHK } from "../src/generated/intl/messages_zh_Hant_HK";
 import { launchChromium, phoneFrame, startPreview } from "./browser";
@@ -94,5 +95,41 @@ describe("texts in the phone's language, switched live", () => {
     }
     expect(tips[0]).not.toBe(tips[1]);
     expect(await phone.evaluate(() => navigator.languages)).toEqual(["fr-FR"]);
+  });
+});
+
+describe("a mounted page switched live", () => {
+  it("redraws the auto-answer how-to in Vietnamese, its coloured run keeping the decomposed letters", async () => {
+    const context = await browser.newContext({ locale: "en-US", viewport: { width: 1280, height: 1000 } });
+    const sim = await context.newPage();
+    await sim.goto(page.url());
+    const frame = await phoneFrame(sim);
+    await sim.fill("input[name=pageName]", "autoConnectPage");
+    await sim.fill("input[name=uniqueId]", "texts_aa");
+    await sim.fill(
+      "input[name=arguments]",
+      '{"watchId": "demo-watch-1", "mobileId": "demo-mobile-1", "canEdit": true}',
+    );
+    await sim.click("button:text('Push page')");
+    // Switching on with one chosen contact leads to the page asking for the kid's consent.
+    await frame.click(`button:text-is("${english.messages.openAutoAnswer()}")`);
+    await frame.click(`li button:has(span:text-is("${english.messages.relationshipGrandma()}"))`);
+    await frame.click(".auto-connect-edit-list li:last-child button");
+    await frame.click(`button:text-is("${english.messages.confirm()}")`);
+    const marked = ".authorized-setting-describe [data-marked]";
+    await frame.waitForSelector(marked);
+    expect(await frame.textContent(marked)).toBe("Watch Settings > Accessibility > Auto Answer");
+
+    await sim.fill("input[name=phoneLanguages]", "vi-VN");
+    await sim.click("button:text('Switch')");
+    const describe = vietnamese.messages.authorizedTipSettingDescribe();
+    const span = describe.slice(describe.indexOf(">") + 1, describe.indexOf("</annotation>"));
+    await frame.waitForFunction(
+      ([selector, text]) => document.querySelector(selector as string)?.textContent === text,
+      [marked, span],
+    );
+    expect(span).toContain("Kha\u0309");
+    expect(span).toContain("c\u00e2\u0323p");
+    await context.close();
   });
 });
