@@ -386,6 +386,15 @@ describe("script and words", () => {
     }
   });
 
+  it("writes Chinese punctuation full-width", () => {
+    for (const name of names.filter(chinese)) {
+      for (const [key, text] of finishedTexts(name)) {
+        const words = text.replace(/<\/?annotation[^>]*>/g, "");
+        expect(words.match(/[,.:;?!()]/g) ?? [], `${name} ${key}`).toEqual([]);
+      }
+    }
+  });
+
   it("names the brand and the product only where they belong", () => {
     const watchPhone = [
       ...["de", "es", "id", "ms", "pl", "tl", "vi"].map((name) => `${name} appSoftAgreementLicense`),
