@@ -11,7 +11,6 @@ import { messages as english, type Messages } from "../../src/generated/intl/mes
 import { AppLocalizationDelegate, S } from "../../src/generated/l10n";
 import { loadPhoneLocale } from "../../src/generated/load_phone_locale";
 import given from "./given_texts.json";
-import textsToWrite from "./texts_to_write.json";
 
 type Catalogue = MessageCatalogue<Messages> & Record<`m${number}`, unknown>;
 type Texts = Record<string, string>;
@@ -54,14 +53,9 @@ function plainTexts(name: string): Texts {
   const table = entries(name);
   return Object.fromEntries(plainKeys.map((key) => [key, (table[key] as () => string)()]));
 }
-/** Keys whose text is still the English stand-in, waiting to be written. */
-function pending(name: string): string[] {
-  return (textsToWrite as Record<string, string[]>)[name] ?? [];
-}
-/** The plain texts that are written or given, without the English stand-ins. */
-function finishedTexts(name: string): [string, string][] {
-  const waiting = pending(name);
-  return Object.entries(plainTexts(name)).filter(([key]) => !waiting.includes(key));
+/** The plain texts of a catalogue as [key, text]. */
+function textList(name: string): [string, string][] {
+  return Object.entries(plainTexts(name));
 }
 const englishTexts = plainTexts("en");
 
@@ -169,16 +163,10 @@ describe("texts equal to English", () => {
 
   it.each(names)("%s keeps exactly its English texts, and the rest differ", (name) => {
     const equal = (given.equalToEnglish as Record<string, string[]>)[name] ?? [];
-    const waiting = pending(name);
-    expect(waiting.filter((key) => equal.includes(key))).toEqual([]);
-    const same = Object.entries(plainTexts(name))
+    const same = textList(name)
       .filter(([key, text]) => text === englishTexts[key])
       .map(([key]) => key);
-    expect(same.filter((key) => !waiting.includes(key))).toEqual(equal);
-    expect(
-      waiting.filter((key) => !same.includes(key)),
-      "written but still listed as to write",
-    ).toEqual([]);
+    expect(same).toEqual(equal);
 
     const asEnglish = argumentKeys.filter((key) =>
       awkwardArguments.every((sample) => {
@@ -227,9 +215,8 @@ describe("given texts", () => {
 
   it("keeps the Hant catalogues apart only where the wording differs", () => {
     const [cn, hk] = [plainTexts("zh_Hant_CN"), plainTexts("zh_Hant_HK")];
-    const waiting = [...pending("zh_Hant_CN"), ...pending("zh_Hant_HK")];
     const differing = plainKeys.filter((key) => cn[key] !== hk[key]);
-    expect(differing).toEqual(given.hantDifferences.filter((key) => !waiting.includes(key)).sort());
+    expect(differing).toEqual([...given.hantDifferences].sort());
     for (const key of argumentKeys) {
       const args = argumentsFor(key, awkwardArguments[2] ?? []);
       expect(entries("zh_Hant_CN")[key]?.(...args), key).toBe(entries("zh_Hant_HK")[key]?.(...args));
@@ -260,56 +247,47 @@ describe("characters of the plain texts", () => {
   };
   const count = (text: string, char: string) => text.split(char).length - 1;
 
-  // The finished plain texts of every catalogue, each with its "catalogue key" label.
-  const finished = () =>
-    names.flatMap((name) => finishedTexts(name).map(([key, text]) => [name, key, `${name} ${key}`, text]));
+  // The plain texts of every catalogue, each with its "catalogue key" label.
+  const labelled = () =>
+    names.flatMap((name) =>
+      textList(name).map(([key, text]) => ({ name, key, label: `${name} ${key}`, text })),
+    );
 
   it("puts no-break spaces only where they belong, in their number", () => {
-    for (const [name, key, label, text] of finished() as string[][]) {
-      const expected = (given.noBreakSpaces as Record<string, Record<string, number>>)[name as string]?.[
-        key as string
-      ];
-      expect(count(text as string, "\u00a0"), label).toBe(expected ?? 0);
+    const counts = given.noBreakSpaces as Record<string, Record<string, number>>;
+    for (const { name, key, label, text } of labelled()) {
+      expect(count(text, "\u00a0"), label).toBe(counts[name]?.[key] ?? 0);
     }
-    if (!pending("es").includes("appSoftAgreementLicense")) {
-      expect(plainTexts("es").appSoftAgreementLicense).toContain("Watch\u00a0Phone");
-    }
+    expect(plainTexts("es").appSoftAgreementLicense).toContain("Watch\u00a0Phone");
   });
 
   it("keeps spaces at the ends, line feeds and the zero-width space only where they belong", () => {
-    for (const [, , label, text] of finished() as string[][]) {
-      const ends = endSpaces[label as string] ?? [];
-      expect(/\s$/.test(text as string) ? ["end"] : [], label).toEqual(ends.filter((end) => end === "end"));
-      expect(/^\s/.test(text as string) ? ["start"] : [], label).toEqual(
-        ends.filter((end) => end === "start"),
-      );
-      expect(count(text as string, "\n"), label).toBe(lineFeeds[label as string] ?? 0);
-      const zeroWidth = label === "pl contactNumberNotObtained" ? 1 : 0;
-      expect(count(text as string, "\u200b"), label).toBe(zeroWidth);
+    for (const { label, text } of labelled()) {
+      const ends = endSpaces[label] ?? [];
+      expect(/\s$/.test(text) ? ["end"] : [], label).toEqual(ends.filter((end) => end === "end"));
+      expect(/^\s/.test(text) ? ["start"] : [], label).toEqual(ends.filter((end) => end === "start"));
+      expect(count(text, "\n"), label).toBe(lineFeeds[label] ?? 0);
+      expect(count(text, "\u200b"), label).toBe(label === "pl contactNumberNotObtained" ? 1 : 0);
     }
-    const pl = plainTexts("pl").contactNumberNotObtained ?? "";
-    if (!pending("pl").includes("contactNumberNotObtained")) expect(pl.endsWith(".\u200b")).toBe(true);
+    expect(plainTexts("pl").contactNumberNotObtained?.endsWith(".\u200b")).toBe(true);
   });
 
   it("writes combining marks only in the decomposed Vietnamese letters, all else in NFC", () => {
     const marks = /[\u0300-\u036f]/g;
-    for (const [, , label, text] of finished() as string[][]) {
-      const marked = combiningMarks[label as string] ?? [];
+    for (const { label, text } of labelled()) {
+      const marked = combiningMarks[label] ?? [];
       for (const letters of marked) expect(text, label).toContain(letters);
-      expect((text as string).match(marks)?.length ?? 0, label).toBe(marked.length);
-      if (marked.length === 0) expect(text, label).toBe((text as string).normalize("NFC"));
+      expect(text.match(marks)?.length ?? 0, label).toBe(marked.length);
+      if (marked.length === 0) expect(text, label).toBe(text.normalize("NFC"));
     }
   });
 
   it("uses the full-width colon outside Chinese only at the end of Thai aboutCurrentVersion", () => {
-    for (const [name, , label, text] of finished() as string[][]) {
-      if (chinese(name as string)) continue;
-      const expected = label === "th aboutCurrentVersion" ? 1 : 0;
-      expect(count(text as string, "\uff1a"), label).toBe(expected);
+    for (const { name, label, text } of labelled()) {
+      if (chinese(name)) continue;
+      expect(count(text, "\uff1a"), label).toBe(label === "th aboutCurrentVersion" ? 1 : 0);
     }
-    if (!pending("th").includes("aboutCurrentVersion")) {
-      expect(plainTexts("th").aboutCurrentVersion?.endsWith("\uff1a")).toBe(true);
-    }
+    expect(plainTexts("th").aboutCurrentVersion?.endsWith("\uff1a")).toBe(true);
   });
 });
 
@@ -372,7 +350,7 @@ describe("script and words", () => {
 
   it.each(names)("%s writes its texts in its own script", (name) => {
     const equal = (given.equalToEnglish as Record<string, string[]>)[name] ?? [];
-    for (const [key, text] of finishedTexts(name)) {
+    for (const [key, text] of textList(name)) {
       if (equal.includes(key)) continue;
       if (name === "th") expect(text, key).toMatch(/\p{Script=Thai}/u);
       if (chinese(name)) {
@@ -388,7 +366,7 @@ describe("script and words", () => {
 
   it("writes Chinese punctuation full-width", () => {
     for (const name of names.filter(chinese)) {
-      for (const [key, text] of finishedTexts(name)) {
+      for (const [key, text] of textList(name)) {
         const words = text.replace(/<\/?annotation[^>]*>/g, "");
         expect(words.match(/[,.:;?!()]/g) ?? [], `${name} ${key}`).toEqual([]);
       }
@@ -403,7 +381,7 @@ describe("script and words", () => {
       "tl watchUserServiceAgreement",
     ];
     for (const name of names) {
-      for (const [key, text] of finishedTexts(name)) {
+      for (const [key, text] of textList(name)) {
         const label = `${name} ${key}`;
         expect(text, label).not.toMatch(/Lumora/i);
         expect(/\bPelu\b/.test(text), label).toBe(label === "tl watchUserServiceAgreement");
@@ -423,7 +401,7 @@ describe("script and words", () => {
       expect(MultiColorStringUtil.getNormalString(describe).join(""), name).not.toMatch(/[<>{}]/);
       const shown = name === "vi" ? span.normalize("NFC") : span.trim();
       expect(texts.authorizedTipSetting, name).toBe(shown);
-      for (const [key, text] of finishedTexts(name)) {
+      for (const [key, text] of textList(name)) {
         if (key !== "authorizedTipSettingDescribe") expect(text, `${name} ${key}`).not.toMatch(/[<{}]/);
       }
     }
@@ -463,7 +441,7 @@ describe("script and words", () => {
     const owners = new Map<string, string[]>();
     for (const name of names) {
       const language = chinese(name) ? "zh" : name;
-      for (const [key, text] of finishedTexts(name)) {
+      for (const [key, text] of textList(name)) {
         if (text === englishTexts[key]) continue;
         const list = owners.get(text) ?? [];
         if (!list.includes(language)) list.push(language);
