@@ -5,8 +5,21 @@ import { launchChromium, startPreview } from "../e2e/browser";
 // frame after its server pass (the version row marked, which only the server pass's version check
 // does), side by side with the watch settings page's cached frame. Each cached frame is checked to come
 // before the server has answered that opening's item list. The synchronous host calls of one local
-// pass are counted per query and arguments.
+// pass are counted per query and arguments. Then the watch settings page alone, each opening after
+// its watch's time format was flipped on the server: the cached rows' frame against the answers of
+// its two server-backed details, and the frame showing the server's change.
 const OPENINGS = 20;
+
+/** One opening of the watch settings page after a server change, in ms from its pushRoute. */
+interface WatchOpening {
+  cached: number;
+  fresh: number;
+  /** When the later of the two server-backed details (language, zone) answered. */
+  lookups: number;
+  /** When the server pass's item list answered. */
+  serverAnswer: number;
+}
+const SERVER = "/__zub-server";
 
 const { server, baseUrl } = await startPreview();
 const browser = await launchChromium();
@@ -139,6 +152,112 @@ try {
     `  one local pass: ${total} synchronous host calls over ${Object.keys(calls).length} queries; asked more than once: ${
       repeated.map(([key, n]) => `${key} x${n}`).join(", ") || "none"
     }`,
+  );
+  // The simulator's relay fetches through the page's fetch: note when each server answer arrives.
+  await page.evaluate(() => {
+    const answers: { url: string; at: number }[] = [];
+    (window as unknown as { __answers: typeof answers }).__answers = answers;
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await original(input, init);
+      answers.push({ url: String(input), at: performance.now() });
+      return response;
+    };
+  });
+
+  /** Opens the page in container `uniqueId` and times its frames; the page's clock, from the push. */
+  const openOnce = (uniqueId: string, expectedFormat: string) =>
+    page.evaluate(
+      async ({ uniqueId, expectedFormat, server }) => {
+        const sim = window.__zubSimulator;
+        const frame = document.querySelector<HTMLIFrameElement>("iframe[name=phone]")?.contentWindow;
+        if (!sim || !frame) throw new Error("no simulator");
+        const answers = (window as unknown as { __answers: { url: string; at: number }[] }).__answers;
+        const from = answers.length;
+        const times = { cached: -1, fresh: -1 };
+        const container = () => frame.document.querySelector(`[data-container-id="${uniqueId}"]`);
+        const done = new Promise<void>((resolve) => {
+          const check = () => {
+            const rows = [...(container()?.querySelectorAll(".zub-list-tile") ?? [])];
+            const now = performance.now();
+            if (times.cached < 0 && rows.length > 0) times.cached = now;
+            if (
+              rows.some(
+                (row) => row.textContent?.includes(expectedFormat) && row.textContent.includes("Format"),
+              )
+            ) {
+              times.fresh = now;
+              resolve();
+              return;
+            }
+            frame.requestAnimationFrame(check);
+          };
+          frame.requestAnimationFrame(check);
+        });
+        const start = performance.now();
+        await sim.request("pushRoute", {
+          pageName: "WatchSettingPage",
+          uniqueId,
+          arguments: new Map([
+            ["watchId", "demo-watch-1"],
+            ["mobileId", "demo-mobile-1"],
+          ]),
+        });
+        await done;
+        const after = answers.slice(from);
+        const at = (part: string) => after.find((a) => a.url.includes(part))?.at ?? Number.NaN;
+        const result = {
+          cached: times.cached - start,
+          fresh: times.fresh - start,
+          lookups: Math.max(at("/watchLanguage/getConfig"), at("/global_timezone_config")) - start,
+          serverAnswer: at("/appSetting/getByPageType/0") - start,
+        };
+        await sim.request("removeRoute", { uniqueId });
+        void server;
+        return result;
+      },
+      { uniqueId, expectedFormat, server: SERVER },
+    );
+
+  /** Sets the watch's time format on the server, as another phone would. */
+  const setFormat = (timeFormat: number) =>
+    page.evaluate(
+      async ({ server, timeFormat }) => {
+        const response = await fetch(`${server}/dovrik/watchaccount/update/watchAttribute`, {
+          method: "PUT",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ timeFormat, watchId: "demo-watch-1" }),
+        });
+        if (!response.ok) throw new Error(`format change: ${response.status}`);
+      },
+      { server: SERVER, timeFormat },
+    );
+
+  // The first opening fills the database; it is not counted.
+  await setFormat(0);
+  await openOnce("settings_warm_up", "24-Hour Time");
+  const openings: WatchOpening[] = [];
+  for (let i = 0; i < OPENINGS; i++) {
+    const format = i % 2 === 0 ? 1 : 0;
+    await setFormat(format);
+    openings.push(await openOnce(`settings_${i}`, format === 1 ? "12-Hour Time" : "24-Hour Time"));
+  }
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const medianOf = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+  const beforeServer = openings.filter((o) => o.cached < o.serverAnswer).length;
+  console.log(
+    `\nwatch settings page: ${OPENINGS} openings in Chromium through the simulator, database filled`,
+  );
+  console.log(
+    `  pushRoute to the stored rows' frame:        median ${ms(medianOf(openings.map((o) => o.cached)))}`,
+  );
+  console.log(
+    `  of which after both detail lookups answered: median ${ms(medianOf(openings.map((o) => o.cached - o.lookups)))}`,
+  );
+  console.log(`  stored rows drawn before the server pass's answer: ${beforeServer} of ${OPENINGS}`);
+  console.log(
+    `  pushRoute to the frame showing the server's change: median ${ms(medianOf(openings.map((o) => o.fresh)))}`,
   );
 } finally {
   await browser.close();
