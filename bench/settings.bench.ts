@@ -173,6 +173,8 @@ try {
         const frame = document.querySelector<HTMLIFrameElement>("iframe[name=phone]")?.contentWindow;
         if (!sim || !frame) throw new Error("no simulator");
         const answers = (window as unknown as { __answers: { url: string; at: number }[] }).__answers;
+        // The panel redraws its logs on every message; start each opening with them empty.
+        sim.clearLogs();
         const from = answers.length;
         const times = { cached: -1, fresh: -1 };
         const container = () => frame.document.querySelector(`[data-container-id="${uniqueId}"]`);
@@ -246,9 +248,7 @@ try {
   const medianOf = (values: number[]) =>
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
   const beforeServer = openings.filter((o) => o.cached < o.serverAnswer).length;
-  console.log(
-    `\nwatch settings page: ${OPENINGS} openings in Chromium through the simulator, database filled`,
-  );
+  console.log(`\nWatchSettingPage: ${OPENINGS} openings, each after its time format changed on the server`);
   console.log(
     `  pushRoute to the stored rows' frame:        median ${ms(medianOf(openings.map((o) => o.cached)))}`,
   );
