@@ -256,8 +256,8 @@ describe("records as rows", () => {
 
 describe("rows whose nullable columns are NULL", () => {
   it.each(cases)("a %s row reads every nullable column as no value", async (name, { table }) => {
-    const spec = tables[name as keyof typeof tables];
-    const given = spec.columns.filter((c) => c.notNull);
+    const definition = tables[name as keyof typeof tables];
+    const given = definition.columns.filter((c) => c.notNull);
     const names = given.map((c) => `\`${c.name}\``).join(", ");
     const values =
       given.length === 0 ? "DEFAULT VALUES" : `(${names}) VALUES (${given.map(() => "?").join(", ")})`;
@@ -269,7 +269,7 @@ describe("rows whose nullable columns are NULL", () => {
     const runner = new QueryRunner(database.database);
     const [record] = (await runner.list(table, `SELECT * FROM \`${name}\``, [])) as [Record<string, unknown>];
     // Record defaults (a switch's isUserUpdate 1, for one) are for JSON and new records, not for rows.
-    const nullable = spec.columns.filter((c) => !c.notNull).map((c) => c.name);
+    const nullable = definition.columns.filter((c) => !c.notNull).map((c) => c.name);
     expect(Object.fromEntries(nullable.map((c) => [c, record[c]]))).toEqual(
       Object.fromEntries(nullable.map((c) => [c, null])),
     );
