@@ -74,10 +74,12 @@ export function demoHostFacts(): HostFacts {
       // the app settings rows (number change, personalised ads, the personal-information lists).
       "*": shownSwitches([240, 236, 241, 2757, 37, 3126, 238, 2666, 3030]),
       // The first watch takes its zones from the old configuration, the second from the named list;
-      // the first has short numbers (123) and the about page's preset-app notice (78).
-      "demo-watch-1": shownSwitches([2725, 3091, 2373, 123, 78]),
+      // the first has short numbers (123), the about page's preset-app notice (78) and the group-join
+      // approval setting (3334).
+      "demo-watch-1": shownSwitches([2725, 3091, 2373, 123, 78, 3334]),
       "demo-watch-2": {
         ...shownSwitches([2860, 3312, 3308, 2699]),
+        "3334": { display: false, extra: null },
         "3083": { display: true, extra: '{"kTWWatchMapType":"","kHKWatchMapType":"3"}' },
       },
     },

@@ -8,6 +8,7 @@ import type { HostPlatform } from "../src/platform/host_bridge/host_bridge";
 import { float } from "../src/platform/messenger/standard_codec";
 import { AppSettingControls } from "./app_setting_controls";
 import { describeValue } from "./describe_value";
+import { GroupChatControls } from "./group_chat_controls";
 import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
 import { createHttpRelay, type RelayedRequest, relayFaultOf } from "./http_relay";
@@ -634,6 +635,7 @@ function Simulator(): ReactNode {
         <FactsEditor />
         <SimulatorControls services={services} faults={faults} serverBase={serverUrl} />
         <AppSettingControls services={services} serverBase={serverUrl} />
+        <GroupChatControls services={services} screens={screens} serverBase={serverUrl} />
         <SoundModeAnswerControl serverBase={serverUrl} />
         <ServerData />
         <ServerPushForm />

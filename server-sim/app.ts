@@ -9,7 +9,7 @@ import { AutoAnswerState, autoAnswerRoutes, autoAnswerSimRoutes } from "./auto_a
 import { envelope } from "./envelope.ts";
 import { friendAuditRoutes, restrictionSimRoutes, switchIcons } from "./friend_audit_routes.ts";
 import { contactRoutes, functionSwitchRoutes } from "./function_switch_routes.ts";
-import { GroupChatState, groupChatRoutes } from "./group_chat_routes.ts";
+import { GroupChatState, groupChatPushTypes, groupChatRoutes } from "./group_chat_routes.ts";
 import { managerGuard, managerOf } from "./manager_guard.ts";
 import { mobileRoutes } from "./mobile_routes.ts";
 import { PushOutbox } from "./push_outbox.ts";
@@ -135,6 +135,17 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
     } catch (error) {
       return c.text(error instanceof Error ? error.message : String(error), 400);
     }
+  });
+  // A push of the group-chat and approval pages' kinds, sent through the host; 20016 (the watch asked
+  // to join a group) comes with a new request on the server.
+  app.post("/_sim/group-chat/push", async (c) => {
+    const { type, watchId } = JSON.parse(await c.req.text()) as { type?: number; watchId?: string };
+    if (!groupChatPushTypes.includes(type as number) || typeof watchId !== "string") {
+      return c.text(`type must be one of ${groupChatPushTypes.join(", ")}, with a watch id`, 400);
+    }
+    if (type === 20016) groupChats.addRequest(watchId);
+    outbox.add(type as number, watchId, JSON.stringify({ watchId }));
+    return c.json({ type, watchId });
   });
   // The host's review pages: approving marks a contact reviewed, or makes a friend request a friend.
   app.post("/_sim/group-chat/approve-contact", async (c) => {

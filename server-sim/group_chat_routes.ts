@@ -20,6 +20,9 @@ export interface GroupChatModes {
   secondRequest: boolean;
 }
 
+/** The pushes the group-chat and approval pages listen to, as the panel offers them. */
+export const groupChatPushTypes = [40, -2, 89, 90, 88, 19011, 5, 20016, 20017];
+
 /** The server's group chats, join requests and approval switches, and the panel's modes. */
 export class GroupChatState {
   groups: GroupEntry[] = demoGroups();
@@ -39,6 +42,32 @@ export class GroupChatState {
 
   groupOfDialog(dialogId: unknown): GroupEntry | undefined {
     return this.groups.find((entry) => entry.group.dialogId === dialogId);
+  }
+
+  /** Adds a request of the watch to join a new group made for it, as when the kid asks on the watch. */
+  addRequest(watchId: string): void {
+    const serial = this.groups.length + 1;
+    const dialogId = `dlg-new-${serial}`;
+    const name = `New Group ${serial}`;
+    this.groups.push({
+      group: { id: `group-new-${serial}`, name, dialogId, watchId: "watch-tom", createTime: Date.now() },
+      accounts: [
+        { id: `${dialogId}-watch-tom`, dialogId, accountId: "watch-tom", name: "Tom", accountType: 1 },
+      ],
+    });
+    const now = Date.now();
+    const requests = this.requests.get(watchId) ?? [];
+    requests.push({
+      id: 8000 + serial,
+      watchId,
+      dialogId,
+      groupName: name,
+      createTime: now,
+      updateTime: now,
+      inviteId: "watch-tom",
+      inviteName: "Tom",
+    });
+    this.requests.set(watchId, requests);
   }
 
   /** Replaces the modes from the panel's JSON; throws naming a bad entry. */

@@ -201,6 +201,7 @@ describe("small rules of the pages", () => {
 describe("group list and setting", () => {
   it("shows the stored rows first, then the server's by join time, and settings only with 3334", async () => {
     const h = await boot();
+    h.services.setModuleSwitch(W, "3334", { display: false, extra: null });
     await service().insertGroupChatInfo([
       new WatchGroupChat({
         groupId: "s",
@@ -226,7 +227,6 @@ describe("group list and setting", () => {
 
   it("keeps the stored rows shown when the server pass fails", async () => {
     const h = await boot();
-    h.services.facts.moduleSwitches = { [W]: { "3334": { display: true, extra: null } } };
     await service().insertGroupChatInfo([
       new WatchGroupChat({
         groupId: "s",
@@ -284,17 +284,14 @@ describe("group detail", () => {
       .messagesOf("pushNativeRoute")
       .map(([p]) => p as { pageName: string; arguments: Map<string, unknown> });
     expect(page?.pageName).toBe("ContactDetailActivity");
-    expect((page?.arguments.get("contactMap") as Map<string, unknown> | undefined)?.get("id")).toBe(
-      "contact-1-ann",
-    );
+    const contactMap = page?.arguments.get("contactMap") as Map<string, unknown> | undefined;
+    expect(contactMap?.get("id")).toBe("contact-1-ann");
     expect(events(h)).toEqual([["addressbook_group_enter_friend_detail", "{}"]]);
   });
 
   it("hides the leave button for the extra {canDeleteGroupChat: 0}", async () => {
     const h = await boot();
-    h.services.facts.moduleSwitches = {
-      [W]: { "3339": { display: true, extra: '{"canDeleteGroupChat":0}' } },
-    };
+    h.services.setModuleSwitch(W, "3339", { display: true, extra: '{"canDeleteGroupChat":0}' });
     await openClass3(h);
     expect(pageText(h)).not.toContain("Leave the group");
   });
