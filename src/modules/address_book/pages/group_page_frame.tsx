@@ -18,7 +18,7 @@ export function GroupPageFrame(props: {
     <ScreenAdaptRoot>
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
         {TitleBar.simpleStyle(props.title, props.bar)}
-        <main style={{ flex: "1 1 0", minHeight: 0 }}>{props.children}</main>
+        <div style={{ flex: "1 1 0", minHeight: 0 }}>{props.children}</div>
       </div>
     </ScreenAdaptRoot>
   );
