@@ -8,3 +8,4 @@ import "./function_switches.bench";
 import "./settings_items.bench";
 import "./settings.bench";
 import "./restrictions.bench";
+import "./group_chats.bench";

@@ -22,6 +22,7 @@ import {
 import { FunctionSwitchModel } from "../src/modules/function_forbidden/model/function_switch_model";
 import { checkConnectivity, setConnectivityQuery } from "../src/platform/connectivity";
 import { generatedContact, generatedContacts, rawDatabaseRequest } from "./database_debug";
+import { storeBenchApprovals, storeBenchGroups } from "./group_chat_seed_rows";
 import type { RawReply } from "./raw_database_worker";
 
 type Fact = "currentWatchId" | "currentMobileId" | "appVersion" | "isTavo" | "currentLoginType";
@@ -64,6 +65,9 @@ declare global {
         functionSwitch(watchId: string, switchId: number): Promise<string | null>;
         /** Replaces the watch's stored scheme 8 with the switches of a JSON list text. */
         storeSwitchScheme(watchId: string, switches: string): Promise<void>;
+        /** The group-chat benchmark's cached rows: groups with their members, and pending approvals. */
+        storeBenchGroups: typeof storeBenchGroups;
+        storeBenchApprovals: typeof storeBenchApprovals;
       };
     };
   }
@@ -153,6 +157,8 @@ window.__zubModule = {
         dao.insertFunctionSwitchModelList(models),
       ]);
     },
+    storeBenchGroups,
+    storeBenchApprovals,
   },
 };
 
