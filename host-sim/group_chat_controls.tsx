@@ -7,7 +7,7 @@ import {
 } from "../server-sim/group_chat_routes";
 import { float } from "../src/platform/messenger/standard_codec";
 import type { HostScreens } from "./host_screens";
-import type { SimulatedHostServices } from "./host_services";
+import { reviewPageTypes, type SimulatedHostServices } from "./host_services";
 import { serverPushEvent } from "./server_push_poll";
 
 /** The host pages that stand in for the contact page and the avatar page, on either platform. */
@@ -17,9 +17,6 @@ const contactPages = new Set([
   "ContactHeadImageZoomActivity",
   "router_contactAvater",
 ]);
-
-/** The push-to-native kinds the host answers with its review pages: a contact to review, a friend request. */
-const reviewTypes = new Set([1, 2]);
 
 const pushNames: Record<number, string> = {
   40: "buddySync",
@@ -71,7 +68,6 @@ export function GroupChatControls({ services, screens, serverBase }: Props): Rea
     secondRequest: false,
   });
   const [watchId, setWatchId] = useState("demo-watch-1");
-  const [answered, setAnswered] = useState<ReadonlySet<number>>(new Set());
   const [status, setStatus] = useState("");
 
   const post = async (path: string, method: string, body: unknown): Promise<boolean> => {
@@ -88,7 +84,6 @@ export function GroupChatControls({ services, screens, serverBase }: Props): Rea
     if (!push) return;
     const contact = reviewedContact(push.params);
     if (approve && contact && !(await post("/_sim/group-chat/approve-contact", "POST", contact))) return;
-    setAnswered(new Set([...answered, index]));
     push.answer(approve ? { result: "approved" } : null);
   };
   const closeContactPage = async (id: number, changed: boolean) => {
@@ -100,7 +95,7 @@ export function GroupChatControls({ services, screens, serverBase }: Props): Rea
 
   const reviews = services.pushes
     .map((push, index) => ({ push, index }))
-    .filter(({ push, index }) => reviewTypes.has(push.typeId) && !answered.has(index));
+    .filter(({ push }) => reviewPageTypes.has(push.typeId) && !push.answered);
   const pages = screens.nativePages.filter((page) => contactPages.has(page.pageName));
   return (
     <details>

@@ -113,6 +113,9 @@ export interface PushToNativeMessage {
   answered: boolean;
 }
 
+/** The push-to-native kinds the host answers from a review page of its own: a contact, a friend request. */
+export const reviewPageTypes: ReadonlySet<number> = new Set([1, 2]);
+
 /** What the host does before answering a message at once: map type 5 switches the watch's map. */
 const pushEffects: Record<
   number,
@@ -442,7 +445,8 @@ export class SimulatedHostServices {
     };
     this.pushes.push(message);
     this.changed();
-    if (this.holdPushAnswers) return;
+    // Messages 1 and 2 open the host's review pages, which answer when the parent decides there.
+    if (this.holdPushAnswers || reviewPageTypes.has(typeId)) return;
     // A host answers on a later turn of its own, after doing what the message asks.
     setTimeout(() => {
       const fields = params && typeof params === "object" ? (params as Record<string, unknown>) : {};
