@@ -198,19 +198,24 @@ describe("small rules of the pages", () => {
   });
 });
 
+/** Stores one group of the kid's watch, named `name`. */
+function storeOneGroup(name: string): Promise<void> {
+  return service().insertGroupChatInfo([
+    new WatchGroupChat({
+      groupId: "s",
+      dialogId: "dlg-stored",
+      groupName: name,
+      requestWatchId: W,
+      inAudit: 0,
+    }),
+  ]);
+}
+
 describe("group list and setting", () => {
   it("shows the stored rows first, then the server's by join time, and settings only with 3334", async () => {
     const h = await boot();
     h.services.setModuleSwitch(W, "3334", { display: false, extra: null });
-    await service().insertGroupChatInfo([
-      new WatchGroupChat({
-        groupId: "s",
-        dialogId: "dlg-stored",
-        groupName: "Stored",
-        requestWatchId: W,
-        inAudit: 0,
-      }),
-    ]);
+    await storeOneGroup("Stored");
     // The server's answer waits until the stored rows are shown.
     const serverPass = deferred<void>();
     const request = service().requestRemoteNormalGroupChatList.bind(service());
@@ -227,15 +232,7 @@ describe("group list and setting", () => {
 
   it("keeps the stored rows shown when the server pass fails", async () => {
     const h = await boot();
-    await service().insertGroupChatInfo([
-      new WatchGroupChat({
-        groupId: "s",
-        dialogId: "dlg-stored",
-        groupName: "Stored",
-        requestWatchId: W,
-        inAudit: 0,
-      }),
-    ]);
+    await storeOneGroup("Stored");
     setFault(h, "/groups", "code100500");
     await open(h, "WatchGroupChatListPage", { watchId: W }, "Stored");
     await h.settle();

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { AppLogger } from "../../../app_service_manager/app_logger";
 import { AppPushHandler } from "../../../app_service_manager/app_push_handler";
 import { AppRouter } from "../../../app_service_manager/app_router";
-import { PushType } from "../../../app_service_manager/push_type";
 import { BasePageStatus } from "../../../base_page";
 import { S } from "../../../generated/l10n";
 import { PushToNativeType } from "../../../native_channel/push_to_native_type";
@@ -24,6 +23,7 @@ import {
   blankGroupImage,
   currentMobileId,
   GroupPageFrame,
+  onFriendPushes,
   PageRemovers,
   sectionGap,
   sendEvent,
@@ -74,14 +74,7 @@ export class AuditGroupApplyPage extends BasePageStatus<ApplyProps, ApplyState> 
   override initState(): void {
     void this.loadLocalDataToRefresh().then(() => this.mounted && this.setState({ didLoadData: true }));
     void this.serverLoad();
-    for (const type of [PushType.buddySync, PushType.editFrinendInfo]) {
-      this.removeCallbacks.add(
-        AppPushHandler.addNativePushListener(type, () => {
-          AppLogger.d(`AuditGroupApplyPage push ${type.id}: loading from the server`);
-          void this.serverLoad();
-        }),
-      );
-    }
+    onFriendPushes(this.removeCallbacks, "AuditGroupApplyPage", () => void this.serverLoad());
   }
 
   override dispose(): void {

@@ -1,7 +1,10 @@
 import type { ReactNode } from "react";
+import { AppLogger } from "../../../app_service_manager/app_logger";
+import { AppPushHandler } from "../../../app_service_manager/app_push_handler";
 import { AppServiceManager } from "../../../app_service_manager/app_service_manager";
 import { AppBigDataSender } from "../../../app_service_manager/native_info/app_big_data_sender";
 import { askHostSync } from "../../../app_service_manager/native_info/host_query";
+import { PushType } from "../../../app_service_manager/push_type";
 import { TitleBar, type TitleBarOptions } from "../../../common_tools/title_bar/title_bar";
 import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
 
@@ -39,6 +42,21 @@ export class PageRemovers {
 
   removeAll(): void {
     for (const remove of this.removers.splice(0)) remove();
+  }
+}
+
+/**
+ * Runs `refresh` on every push saying the watch's friends changed (40, and the host's -2), whatever
+ * watch it names; the listeners' removers go to `removers`.
+ */
+export function onFriendPushes(removers: PageRemovers, page: string, refresh: () => void): void {
+  for (const type of [PushType.buddySync, PushType.editFrinendInfo]) {
+    removers.add(
+      AppPushHandler.addNativePushListener(type, () => {
+        AppLogger.d(`${page} push ${type.id}: refreshing`);
+        refresh();
+      }),
+    );
   }
 }
 

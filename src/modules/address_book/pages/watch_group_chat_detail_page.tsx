@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
 import { AppLogger } from "../../../app_service_manager/app_logger";
-import { AppPushHandler } from "../../../app_service_manager/app_push_handler";
 import { AppRouter } from "../../../app_service_manager/app_router";
 import { AppNativeChannel } from "../../../app_service_manager/native_info/app_native_channel";
 import { askHostSync } from "../../../app_service_manager/native_info/host_query";
 import { ModuleSwitchId } from "../../../app_service_manager/native_info/module_switch_id";
-import { PushType } from "../../../app_service_manager/push_type";
 import { BasePageStatus } from "../../../base_page";
 import { S } from "../../../generated/l10n";
 import type { Contact } from "../../auto_connect/model/contact";
@@ -27,6 +25,7 @@ import {
   blankGroupImage,
   currentMobileId,
   GroupPageFrame,
+  onFriendPushes,
   PageRemovers,
   sectionGap,
   sendEvent,
@@ -90,14 +89,7 @@ export class WatchGroupChatDetailPage extends BasePageStatus<
     void this.localDataParse().then(() => this.mounted && this.setState({ didLoadData: true }));
     void this.netDataParse();
     void this.remoteDataParse();
-    for (const type of [PushType.buddySync, PushType.editFrinendInfo]) {
-      this.removeCallbacks.add(
-        AppPushHandler.addNativePushListener(type, () => {
-          AppLogger.d(`WatchGroupChatDetailPage push ${type.id}: refreshing the contacts`);
-          void this.netDataParse();
-        }),
-      );
-    }
+    onFriendPushes(this.removeCallbacks, "WatchGroupChatDetailPage", () => void this.netDataParse());
   }
 
   override dispose(): void {
