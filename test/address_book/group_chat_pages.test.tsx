@@ -293,9 +293,12 @@ describe("group detail", () => {
     expect(pageText(h)).not.toContain("Leave the group");
   });
 
-  it("toasts a refused leave, closes the loading dialog and stays", async () => {
+  it.each([
+    ["a refused leave", "code100500"],
+    ["a relay error", "errorReply"],
+  ] as const)("toasts %s, closes the loading dialog and stays", async (_name, fault) => {
     const h = await boot();
-    setFault(h, "/dismissOrExitByApp", "code100500");
+    setFault(h, "/dismissOrExitByApp", fault);
     await openClass3(h);
     await click(h, button(h, "Leave the group"));
     await click(h, button(h, "Exit the group"));

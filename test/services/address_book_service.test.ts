@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
@@ -271,6 +271,35 @@ describe("the request walk", () => {
     ]);
     const local = await call(h, () => service().queryLocalAuditGroupChatList(W));
     expect(local.map((g) => g.dialogId)).toEqual(["dlg-2001", "dlg-2002", "dlg-1001"]);
+  });
+
+  it("replaces the request groups, then the requests, in that order and as one write", async () => {
+    const h = await boot();
+    const db = await initDatabase();
+    const order: string[] = [];
+    for (const [dao, name] of [
+      [db.groupChatInfoDao, "clearLocalWatchGroupChatInfo"],
+      [db.groupChatInfoDao, "insertWatchGroupChatInfoList"],
+      [db.auditGroupInfoDao, "clearAuditGroupInfo"],
+      [db.auditGroupInfoDao, "insertAuditGroupInfoList"],
+    ] as const) {
+      // Each call is recorded, then made as it would be.
+      const methods = dao as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+      const original = methods[name]?.bind(dao);
+      methods[name] = (...args) => {
+        order.push(name);
+        return original ? original(...args) : Promise.resolve();
+      };
+    }
+    const transaction = vi.spyOn(db, "transaction");
+    await call(h, () => service().requestRemoteAuditGroupChatList(W));
+    expect(order).toEqual([
+      "clearLocalWatchGroupChatInfo",
+      "insertWatchGroupChatInfoList",
+      "clearAuditGroupInfo",
+      "insertAuditGroupInfoList",
+    ]);
+    expect(transaction).toHaveBeenCalledTimes(1);
   });
 
   it("drops a request whose group answer fails, keeps one without dialog id or readable group", async () => {
