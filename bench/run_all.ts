@@ -9,3 +9,4 @@ import "./settings_items.bench";
 import "./settings.bench";
 import "./restrictions.bench";
 import "./group_chats.bench";
+import "./auto_answer.bench";

@@ -126,7 +126,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
     }
   });
   restrictionSimRoutes(app, store);
-  autoAnswerSimRoutes(app, autoAnswer, outbox);
+  autoAnswerSimRoutes(app, store, autoAnswer, outbox);
   app.route("/icons", switchIcons());
   app.put("/_sim/group-chat/modes", async (c) => {
     try {

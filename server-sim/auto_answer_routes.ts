@@ -126,7 +126,34 @@ export const AUTO_CONNECT_STATUS_PUSH = 19008;
  * {"watchId","watchSwitch"} consents (1) or switches auto-answer off on the watch (0); the server
  * then pushes 19008 to the phones.
  */
-export function autoAnswerSimRoutes(app: Hono, state: AutoAnswerState, outbox: PushOutbox): void {
+export function autoAnswerSimRoutes(
+  app: Hono,
+  store: ServerStore,
+  state: AutoAnswerState,
+  outbox: PushOutbox,
+): void {
+  // For the benchmark: PUT "/_sim/contacts/<watch>" with a JSON list replacing the watch's contacts.
+  app.put("/_sim/contacts/:watchId", async (c) => {
+    let contacts: unknown;
+    try {
+      contacts = readJson(await c.req.text());
+    } catch {
+      contacts = null;
+    }
+    if (!Array.isArray(contacts)) return c.text("Needs a JSON list of contacts", 400);
+    store.contacts.set(c.req.param("watchId"), contacts as Json[]);
+    return c.json({ count: contacts.length });
+  });
+  // For the benchmark: PUT "/_sim/auto-answer/mobile-switch" with {"watchId","mobileId","mobileSwitch"}.
+  app.put("/_sim/auto-answer/mobile-switch", async (c) => {
+    const body = await jsonBody(c.req.text());
+    const value = numberOf(body?.mobileSwitch);
+    if (!body || typeof body.watchId !== "string" || typeof body.mobileId !== "string" || !isSwitch(value)) {
+      return c.text('Needs {"watchId", "mobileId", "mobileSwitch": 0 or 1}', 400);
+    }
+    state.of(body.watchId).mobileSwitch[body.mobileId] = value;
+    return c.json(state.of(body.watchId));
+  });
   app.put("/_sim/auto-answer/watch-switch", async (c) => {
     const body = await jsonBody(c.req.text());
     const value = numberOf(body?.watchSwitch);

@@ -19,7 +19,7 @@ import type { WatchAccount } from "../../watch_module/model/watch_account";
 import { AuthorizedState } from "../model/authorized_state";
 import type { Contact } from "../model/contact";
 import { yellowBorderButton, yellowFillButton } from "../widgets/auto_connect_buttons";
-import { ContactAvatar, ContactTag, cardCorners, contactKey } from "../widgets/contact_parts";
+import { avatarSource, ContactAvatar, ContactTag, cardCorners, contactKey } from "../widgets/contact_parts";
 import {
   orderContacts,
   type ShortNumberSupport,
@@ -274,7 +274,7 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
             cursor: administrator ? "default" : "pointer",
           }}
         >
-          <ContactAvatar source={contact.iconPowerImageSrc} />
+          <ContactAvatar source={avatarSource(contact)} />
           <span style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}>
             <span style={{ display: "flex", alignItems: "center" }}>
               <span style={{ fontSize: 18, color: "#000000" }}>{name}</span>

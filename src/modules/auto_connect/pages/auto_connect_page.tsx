@@ -18,7 +18,7 @@ import { AuthorizedState } from "../model/authorized_state";
 import type { Contact } from "../model/contact";
 import { AuthorizedWidget } from "../widgets/authorized_widget";
 import { AutoConnectListHead } from "../widgets/auto_connect_list_head";
-import { cardCorners, contactKey } from "../widgets/contact_parts";
+import { avatarSource, cardCorners, contactKey } from "../widgets/contact_parts";
 import { ListItem } from "../widgets/list_item";
 import { parseList, shortNumberLine, shortNumberSupportOf } from "./auto_connect_contacts";
 import { storedWatchAccount } from "./stored_watch_account";
@@ -183,7 +183,7 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
           return (
             <ListItem
               key={contactKey(contact, index)}
-              image={contact.iconPowerImageSrc}
+              image={avatarSource(contact)}
               name={contact.salutationWord()}
               phone={S.current.phoneNumber(contact.showUserTelePhoneNumberWithEncryption())}
               shortNumber={shortNumberLine(contact, support)}

@@ -2,6 +2,21 @@ import type { ReactNode } from "react";
 import { powerImage } from "../../../app_service_manager/native_info/host_image";
 import type { Contact } from "../model/contact";
 
+const avatarSources = new WeakMap<Contact, string>();
+
+/**
+ * The contact's avatar source as the page first drew it: a change of the contact's choice must not
+ * give its avatar a new address (and the host a new drawing) on every tap.
+ */
+export function avatarSource(contact: Contact): string {
+  let source = avatarSources.get(contact);
+  if (source === undefined) {
+    source = contact.iconPowerImageSrc;
+    avatarSources.set(contact, source);
+  }
+  return source;
+}
+
 /** The contact's round avatar, 60 by 60, drawn by the host from the contact's source text. */
 export function ContactAvatar(props: { source: string }): ReactNode {
   return (

@@ -1,0 +1,159 @@
+import type { Frame, Page } from "playwright-core";
+import { launchChromium, startPreview } from "../e2e/browser";
+
+// In Chromium through the simulator, with 100 contacts of watch 1 stored and auto-answer on for the
+// first phone account: the host's push of "autoConnectPage" to the first frame showing the stored
+// rows, and to the frame after the server's pass replaced them, measured in the same opens; and on
+// the edit page with 100 rows, a tap on Select All to the next frame.
+const OPENS = 30;
+const WATCH = "demo-watch-1";
+const MOBILE = "demo-mobile-1";
+
+/** The server's 100 contacts, all chosen; the stored ones (the phone's generated "Contact i") share their ids. */
+const serverContacts = Array.from({ length: 100 }, (_, i) => ({
+  id: `c-${i}`,
+  watchId: WATCH,
+  type: 1,
+  salutation: `Server ${i}`,
+  mobileNumber: `139${String(i).padStart(8, "0")}`,
+  parentReview: 1,
+  autoCall: 1,
+}));
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/**
+ * Starts waiting in the phone for the frames of container `uniqueId`: the first frame in which its page
+ * shows a contact row, and the first one whose first row is the server's. Absolute times.
+ */
+function frameTimes(phone: Frame, uniqueId: string): Promise<number[]> {
+  // Written as text: the runner's name helpers do not exist in the page.
+  const script = `new Promise((resolve) => {
+    const id = ${JSON.stringify(uniqueId)};
+    const times = [];
+    function check() {
+      const rows = document.querySelectorAll('[data-container-id="' + id + '"] .auto-connect-page li');
+      const at = performance.timeOrigin + performance.now();
+      if (times.length === 0 && rows.length > 0) times.push(at);
+      if (times.length === 1 && (rows[0]?.textContent ?? "").includes("Server")) times.push(at);
+      if (times.length === 2) resolve(times);
+      else requestAnimationFrame(check);
+    }
+    requestAnimationFrame(check);
+  })`;
+  return phone.evaluate(script) as Promise<number[]>;
+}
+
+/** Taps the edit page's title-bar text and resolves with the time to the next frame that shows the change. */
+function selectAllTap(phone: Frame, uniqueId: string, expected: string): Promise<number> {
+  const script = `new Promise((resolve, reject) => {
+    const scope = document.querySelector('[data-container-id="${uniqueId}"]');
+    const right = scope?.querySelectorAll(".zub-title-bar button")[1];
+    if (!right) return reject(new Error("no Select All"));
+    const start = performance.now();
+    right.click();
+    requestAnimationFrame(() => {
+      // A message after the frame's callbacks lands once that frame is drawn.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (right.textContent !== ${JSON.stringify(expected)}) reject(new Error("Select All did not change"));
+        else resolve(performance.now() - start);
+      };
+      channel.port2.postMessage(0);
+    });
+  })`;
+  return phone.evaluate(script) as Promise<number>;
+}
+
+/** The host pushes a page in a new container; resolves with the absolute time it was sent. */
+function hostPush(page: Page, pageName: string, uniqueId: string, args: Record<string, unknown>) {
+  return page.evaluate(
+    ([name, id, json]) => {
+      const sent = performance.timeOrigin + performance.now();
+      void window.__zubSimulator?.request("pushRoute", {
+        pageName: name,
+        uniqueId: id,
+        arguments: new Map(Object.entries(JSON.parse(json))),
+      });
+      return sent;
+    },
+    [pageName, uniqueId, JSON.stringify(args)] as const,
+  );
+}
+
+const removeContainer = (page: Page, uniqueId: string) =>
+  page.evaluate((id) => window.__zubSimulator?.request("removeRoute", { uniqueId: id }), uniqueId);
+
+const { server, baseUrl } = await startPreview();
+const browser = await launchChromium();
+try {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto(new URL("host-sim/", baseUrl).href);
+  const phone = await (await page.waitForSelector("iframe[name=phone]")).contentFrame();
+  if (!phone) throw new Error("no phone frame");
+  await phone.waitForFunction(() => window.__zubModule !== undefined && document.querySelector(".zub-layer"));
+  await page.evaluate(
+    (list) => fetch("/__zub-server/_sim/contacts/demo-watch-1", { method: "PUT", body: list }),
+    JSON.stringify(serverContacts),
+  );
+  // Auto-answer on in the app and on the watch; the first open stores that state.
+  await page.evaluate(async () => {
+    await fetch("/__zub-server/_sim/auto-answer/watch-switch", {
+      method: "PUT",
+      body: JSON.stringify({ watchId: "demo-watch-1", watchSwitch: 1 }),
+    });
+    await fetch("/__zub-server/_sim/auto-answer/mobile-switch", {
+      method: "PUT",
+      body: JSON.stringify({ watchId: "demo-watch-1", mobileId: "demo-mobile-1", mobileSwitch: 1 }),
+    });
+  });
+  const args = { watchId: WATCH, mobileId: MOBILE, canEdit: true };
+  const cached: number[] = [];
+  const serverPass: number[] = [];
+  const taps: number[] = [];
+  for (let i = 0; i < OPENS + 2; i++) {
+    await phone.evaluate(([watch, count]) => window.__zubModule?.database.insertContacts(watch, count), [
+      WATCH,
+      100,
+    ] as const);
+    // The panel's logs start empty each time, so its redraws cost the same in every open.
+    await page.evaluate(() => window.__zubSimulator?.clearLogs());
+    const id = `bench_list_${i}`;
+    const waiting = frameTimes(phone, id);
+    const sent = await hostPush(page, "autoConnectPage", id, args);
+    const [first, after] = await waiting;
+    await removeContainer(page, id);
+    // The first two opens warm the page chunks and the database up.
+    if (i < 2) continue;
+    cached.push((first as number) - sent);
+    serverPass.push((after as number) - sent);
+  }
+  await hostPush(page, "autoConnectEditPage", "bench_edit", { watchId: WATCH, mobileId: MOBILE });
+  await phone.waitForFunction(
+    () => document.querySelectorAll('[data-container-id="bench_edit"] li').length === 100,
+  );
+  for (let i = 0; i < OPENS + 2; i++) {
+    // Every contact is chosen and there is no administrator, so the page starts with Deselect All.
+    const time = await selectAllTap(phone, "bench_edit", i % 2 === 0 ? "Select All" : "Deselect All");
+    if (i >= 2) taps.push(time);
+  }
+  const cachedMedian = median(cached);
+  const serverMedian = median(serverPass);
+  console.log(`\nauto-answer: ${OPENS} host pushes in Chromium, 100 stored contacts of watch 1`);
+  console.log(
+    `  autoConnectPage to the first frame with the stored rows: median ${cachedMedian.toFixed(1)} ms`,
+  );
+  console.log(
+    `  autoConnectPage to the frame after the server pass:      median ${serverMedian.toFixed(1)} ms`,
+  );
+  console.log(`  stored rows / server pass: x${(cachedMedian / serverMedian).toFixed(2)}`);
+  console.log(
+    `  edit page, Select All to the next frame with 100 rows:   median ${median(taps).toFixed(1)} ms`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
