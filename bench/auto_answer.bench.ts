@@ -1,5 +1,6 @@
-import type { Frame, Page } from "playwright-core";
+import type { Frame } from "playwright-core";
 import { launchChromium, startPreview } from "../e2e/browser";
+import { hostPush, median, openPhone, removeContainer } from "./phone_bench";
 
 // In Chromium through the simulator, with 100 contacts of watch 1 stored and auto-answer on for the
 // first phone account: the host's push of "autoConnectPage" to the first frame showing the stored
@@ -19,11 +20,6 @@ const serverContacts = Array.from({ length: 100 }, (_, i) => ({
   parentReview: 1,
   autoCall: 1,
 }));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 /**
  * Starts waiting in the phone for the frames of container `uniqueId`: the first frame in which its page
@@ -68,33 +64,11 @@ function selectAllTap(phone: Frame, uniqueId: string, expected: string): Promise
   return phone.evaluate(script) as Promise<number>;
 }
 
-/** The host pushes a page in a new container; resolves with the absolute time it was sent. */
-function hostPush(page: Page, pageName: string, uniqueId: string, args: Record<string, unknown>) {
-  return page.evaluate(
-    ([name, id, json]) => {
-      const sent = performance.timeOrigin + performance.now();
-      void window.__zubSimulator?.request("pushRoute", {
-        pageName: name,
-        uniqueId: id,
-        arguments: new Map(Object.entries(JSON.parse(json))),
-      });
-      return sent;
-    },
-    [pageName, uniqueId, JSON.stringify(args)] as const,
-  );
-}
-
-const removeContainer = (page: Page, uniqueId: string) =>
-  page.evaluate((id) => window.__zubSimulator?.request("removeRoute", { uniqueId: id }), uniqueId);
-
 const { server, baseUrl } = await startPreview();
 const browser = await launchChromium();
 try {
   const page = await (await browser.newContext()).newPage();
-  await page.goto(new URL("host-sim/", baseUrl).href);
-  const phone = await (await page.waitForSelector("iframe[name=phone]")).contentFrame();
-  if (!phone) throw new Error("no phone frame");
-  await phone.waitForFunction(() => window.__zubModule !== undefined && document.querySelector(".zub-layer"));
+  const phone = await openPhone(page, baseUrl);
   await page.evaluate(
     (list) => fetch("/__zub-server/_sim/contacts/demo-watch-1", { method: "PUT", body: list }),
     JSON.stringify(serverContacts),
