@@ -141,6 +141,8 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
       if (this.props.state === AuthorizedState.closed) await this.switchOnAndSave();
       else await this.saveContacts();
     } finally {
+      // Closed on every outcome; closing an already closed dialog does nothing.
+      ZubLoadingDialog.dismiss();
       this.saving = false;
     }
   }
