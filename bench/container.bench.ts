@@ -1,4 +1,4 @@
-import { launchChromium, startPreview } from "../e2e/browser";
+import { openSimulatorPage } from "./harness";
 
 // Host push/remove cycles of two-page containers of real pages, in Chromium through the simulator:
 // the host pushes the tile gallery (a sample page with a list), the module pushes the button sample
@@ -10,15 +10,8 @@ const CHECKPOINT = 500;
 // Enough warm-up cycles for the page chunks to arrive and the engine's own caches to settle.
 const WARM_UP = 1000;
 
-const { server, baseUrl } = await startPreview();
-const browser = await launchChromium();
+const { page, phone, close } = await openSimulatorPage();
 try {
-  const page = await browser.newPage();
-  // Functions sent to the page keep the name helper the TypeScript loader gives them.
-  await page.addInitScript({ content: "window.__name = (f) => f;" });
-  await page.goto(new URL("host-sim/", baseUrl).href);
-  const phone = await (await page.waitForSelector("iframe[name=phone]")).contentFrame();
-  if (!phone) throw new Error("no phone frame");
   await phone.waitForSelector(".zub-layer", { state: "attached" });
   const cdp = await page.context().newCDPSession(page);
 
@@ -112,6 +105,5 @@ try {
     `  DOM nodes ${first?.nodes} -> ${last?.nodes}; listeners ${first?.listeners} -> ${last?.listeners}`,
   );
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

@@ -1,6 +1,5 @@
-import { createServer, createServerModuleRunner } from "vite";
-import { launchChromium, startPreview } from "../e2e/browser";
 import type { Group, Timings } from "./database_memory";
+import { openSimulatorPage, withModuleRunner } from "./harness";
 
 // The local database, through the data-access layer and through raw sqlite-wasm prepared statements
 // (prepared once and kept), side by side in one run: a list insert of 1,000 contacts of one watch and
@@ -30,30 +29,13 @@ function report(title: string, timings: Timings[]): void {
 }
 
 // The records use Vite-only module features, so the Node half runs through Vite's module runner.
-const vite = await createServer({
-  configFile: false,
-  logLevel: "warn",
-  appType: "custom",
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true },
-});
-const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
-try {
+await withModuleRunner(async (runner) => {
   const memory = await runner.import<typeof import("./database_memory")>("/bench/database_memory.ts");
   for (const group of await memory.inNode()) report(`database: ${group.title} (Node, memory)`, group.timings);
-} finally {
-  await runner.close();
-  await vite.close();
-}
+});
 
-const { server, baseUrl } = await startPreview();
-const browser = await launchChromium();
+const { phone, close } = await openSimulatorPage();
 try {
-  const page = await browser.newPage();
-  await page.addInitScript({ content: "window.__name = (f) => f;" });
-  await page.goto(new URL("host-sim/", baseUrl).href);
-  const phone = await (await page.waitForSelector("iframe[name=phone]")).contentFrame();
-  if (!phone) throw new Error("no phone frame");
   await phone.waitForFunction(() => window.__zubModule !== undefined);
   const result = await phone.evaluate(
     async ({ count, commits, settingsCommits }) => {
@@ -169,6 +151,5 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

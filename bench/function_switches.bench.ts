@@ -1,5 +1,5 @@
-import { createServer, createServerModuleRunner } from "vite";
 import type { Timings } from "./database_memory";
+import { withModuleRunner } from "./harness";
 
 // The store of a whole function-switch scheme (60 switches of one watch, replacing the scheme's rows
 // in one transaction), through the data-access layer and through raw prepared statements of the same
@@ -19,20 +19,9 @@ function report(title: string, timings: Timings[]): void {
 }
 
 // The records use Vite-only module features, so the benchmark runs through Vite's module runner.
-const vite = await createServer({
-  configFile: false,
-  logLevel: "warn",
-  appType: "custom",
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true },
-});
-const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
-try {
+await withModuleRunner(async (runner) => {
   const memory = await runner.import<typeof import("./function_switches_memory")>(
     "/bench/function_switches_memory.ts",
   );
   report("function switches: whole-scheme store of 60 switches (Node, memory)", await memory.inNode());
-} finally {
-  await runner.close();
-  await vite.close();
-}
+});

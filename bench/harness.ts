@@ -1,5 +1,7 @@
+import type { Frame, Page } from "playwright-core";
 import { createServer, createServerModuleRunner } from "vite";
 import type { ModuleRunner } from "vite/module-runner";
+import { launchChromium, startPreview } from "../e2e/browser";
 
 /**
  * Side-by-side timing: candidates run interleaved, round after round, so machine noise hits all of
@@ -79,5 +81,35 @@ export async function withModuleRunner<T>(use: (runner: ModuleRunner) => Promise
   } finally {
     await runner.close();
     await vite.close();
+  }
+}
+
+/** The simulator page of the build open in Chromium, with its phone frame. */
+export interface SimulatorPage {
+  readonly page: Page;
+  readonly phone: Frame;
+  /** Closes the browser and the server. */
+  close(): Promise<void>;
+}
+
+/** Serves the build, starts Chromium and opens the host simulator; the caller closes it. */
+export async function openSimulatorPage(): Promise<SimulatorPage> {
+  const { server, baseUrl } = await startPreview();
+  const browser = await launchChromium();
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  try {
+    const page = await browser.newPage();
+    // Functions sent to the page keep the name helper the TypeScript loader gives them.
+    await page.addInitScript({ content: "window.__name = (f) => f;" });
+    await page.goto(new URL("host-sim/", baseUrl).href);
+    const phone = await (await page.waitForSelector("iframe[name=phone]")).contentFrame();
+    if (!phone) throw new Error("no phone frame");
+    return { page, phone, close };
+  } catch (error) {
+    await close();
+    throw error;
   }
 }
