@@ -1,7 +1,8 @@
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, chromium, type Frame, type Page } from "playwright-core";
+import { type Browser, type BrowserContextOptions, chromium, type Frame, type Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll } from "vitest";
 import { SimulatedHost } from "../host-sim/simulated_host";
 import { createWebViewHostEndpoint } from "../host-sim/webview_host_endpoint";
 import type { HostMessagePort, ModuleMessagePort } from "../src/platform/messenger/webview_messenger";
@@ -105,13 +106,29 @@ export interface Simulator extends ServedPages {
   close(): Promise<void>;
 }
 
+/** How the simulator page is opened. */
+export interface SimulatorOptions {
+  /** The options of the page's browser context (viewport, locale). */
+  readonly context?: BrowserContextOptions;
+  /** Also counts answers with a status of 400 or above as page errors. */
+  readonly failedAnswers?: boolean;
+}
+
 /** Serves the pages (the build by default), starts Chromium and opens the host simulator in a fresh context. */
-export async function openSimulator(serve: () => Promise<ServedPages> = startPreview): Promise<Simulator> {
+export async function openSimulator(
+  serve: () => Promise<ServedPages> = startPreview,
+  options: SimulatorOptions = {},
+): Promise<Simulator> {
   const { server, baseUrl } = await serve();
   const browser = await launchChromium();
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await browser.newContext(options.context)).newPage();
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error.message));
+  if (options.failedAnswers) {
+    page.on("response", (response) => {
+      if (response.status() >= 400) pageErrors.push(`${response.status()} ${response.url()}`);
+    });
+  }
   await page.goto(new URL("host-sim/", baseUrl).href);
   return {
     server,
@@ -133,6 +150,48 @@ export async function phoneFrame(page: Page): Promise<Frame> {
   if (!frame) throw new Error("no phone frame");
   await frame.waitForFunction(() => window.__zubModule !== undefined && document.querySelector(".zub-layer"));
   return frame;
+}
+
+/** The simulator a test file shares, with the phone frame as found once the module drew its root container. */
+export interface SharedSimulator extends Pick<Simulator, "baseUrl" | "browser" | "page" | "pageErrors"> {
+  readonly phone: Frame;
+}
+
+/**
+ * Opens the simulator of the build before the calling file's tests and closes it after them; the
+ * getters answer from the file's tests and hooks on.
+ */
+export function shareSimulator(options: SimulatorOptions = {}): SharedSimulator {
+  let sim: Simulator | undefined;
+  let phone: Frame | undefined;
+  beforeAll(async () => {
+    sim = await openSimulator(startPreview, options);
+    phone = await phoneFrame(sim.page);
+  });
+  afterAll(async () => {
+    await sim?.close();
+  });
+  const opened = () => {
+    if (!sim || !phone) throw new Error("The simulator is not open yet");
+    return { ...sim, phone };
+  };
+  return {
+    get baseUrl() {
+      return opened().baseUrl;
+    },
+    get browser() {
+      return opened().browser;
+    },
+    get page() {
+      return opened().page;
+    },
+    get pageErrors() {
+      return opened().pageErrors;
+    },
+    get phone() {
+      return opened().phone;
+    },
+  };
 }
 
 /** The service object's answers of the module page's host: the demo family's ids. */

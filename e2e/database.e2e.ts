@@ -1,19 +1,13 @@
 import type { Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openSimulator, phoneFrame, type Simulator } from "./browser";
+import { beforeAll, describe, expect, it } from "vitest";
+import { phoneFrame, shareSimulator } from "./browser";
 
-let sim: Simulator;
+const sim = shareSimulator();
+// The kill test goes on in a new page after each renderer crash.
 let page: Page;
-let pageErrors: string[] = [];
 
-beforeAll(async () => {
-  sim = await openSimulator();
+beforeAll(() => {
   page = sim.page;
-  pageErrors = sim.pageErrors;
-});
-
-afterAll(async () => {
-  await sim?.close();
 });
 
 const phone = (): Promise<Frame> => phoneFrame(page);
@@ -35,7 +29,7 @@ describe("local database in Chromium", () => {
     expect(await storage(frame)).toBe("persistent");
     const ids = await storedIds(frame, "e2e-watch");
     expect(new Set(ids)).toEqual(new Set(Array.from({ length: 50 }, (_, i) => `c-${i}`)));
-    expect(pageErrors).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
   });
 
   it("fails the calls waiting on a worker that ended, and reopens with a new worker that reads every row", async () => {

@@ -1,33 +1,21 @@
-import type { Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { LogLevel, nativeRouterApiCodec } from "../src/container/messages";
 import { bytesToBase64 } from "../src/platform/messenger/base64";
-import { openSimulator, phoneFrame, type Simulator } from "./browser";
+import { phoneFrame, shareSimulator } from "./browser";
 
-let sim: Simulator;
-let page: Page;
-let pageErrors: string[] = [];
+const sim = shareSimulator();
 
-beforeAll(async () => {
-  sim = await openSimulator();
-  page = sim.page;
-  pageErrors = sim.pageErrors;
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-const phone = (): Promise<Frame> => phoneFrame(page);
+const phone = (): Promise<Frame> => phoneFrame(sim.page);
 
 const gestureOf = (id: string) =>
-  page.locator(`[data-screen="${id}"] [data-testid=pop-gesture]`).textContent();
+  sim.page.locator(`[data-screen="${id}"] [data-testid=pop-gesture]`).textContent();
 
 describe("host simulator", () => {
   it("runs the module's container in the phone frame", async () => {
     const frame = await phone();
     await frame.waitForSelector(".zub-layer", { state: "attached" });
-    expect(pageErrors).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
   });
 
   it("decodes module-to-host messages into its panel and replies through the bridge", async () => {
@@ -51,31 +39,31 @@ describe("host simulator", () => {
       message,
     );
     expect(reply).toBe(bytesToBase64(nativeRouterApiCodec.encodeMessage(new Map())));
-    await page.waitForSelector(
+    await sim.page.waitForSelector(
       '[data-testid=module-messages] li:text("sendLogToNative 4, \\"hello\\", \\"Tag\\"")',
     );
   });
 
   it("pushes a page from the panel, switches the pop gesture with a second page, and pops it", async () => {
     const frame = await phone();
-    await page.fill("input[name=pageName]", "WatchSettingPage");
-    await page.fill("input[name=uniqueId]", "e2e_1");
-    await page.fill("input[name=arguments]", '{"watchId": "demo-watch-1"}');
-    await page.click("button:text('Push page')");
+    await sim.page.fill("input[name=pageName]", "WatchSettingPage");
+    await sim.page.fill("input[name=uniqueId]", "e2e_1");
+    await sim.page.fill("input[name=arguments]", '{"watchId": "demo-watch-1"}');
+    await sim.page.click("button:text('Push page')");
     await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("Watch Settings")');
-    await page.waitForFunction(
+    await sim.page.waitForFunction(
       () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "on",
     );
     await frame.evaluate(() => window.__zubModule?.push("AppVersionPage"));
     await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("Version")');
-    await page.waitForFunction(
+    await sim.page.waitForFunction(
       () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "off",
     );
-    await page.click("button:text('Back key')");
+    await sim.page.click("button:text('Back key')");
     await frame.waitForSelector('[data-container-id="e2e_1"] h1:text("Version")', {
       state: "detached",
     });
-    await page.waitForFunction(
+    await sim.page.waitForFunction(
       () => document.querySelector('[data-screen="e2e_1"] [data-testid=pop-gesture]')?.textContent === "on",
     );
     expect(await gestureOf("e2e_1")).toBe("on");
@@ -84,20 +72,20 @@ describe("host simulator", () => {
   it("opens a host page for an unknown name and hands its result back", async () => {
     const frame = await phone();
     await frame.evaluate(() => window.__zubModule?.push("HostLoginPage"));
-    await page.waitForSelector("[data-native-page=HostLoginPage]");
-    await page.fill('[aria-label="Result of HostLoginPage"]', '{"ok": true}');
-    await page.click("[data-native-page=HostLoginPage] button");
-    await page.waitForSelector('.messages li:text("onNativeResult")');
-    expect(await page.locator("[data-native-page]").count()).toBe(0);
+    await sim.page.waitForSelector("[data-native-page=HostLoginPage]");
+    await sim.page.fill('[aria-label="Result of HostLoginPage"]', '{"ok": true}');
+    await sim.page.click("[data-native-page=HostLoginPage] button");
+    await sim.page.waitForSelector('.messages li:text("onNativeResult")');
+    expect(await sim.page.locator("[data-native-page]").count()).toBe(0);
   });
 
   it("closes the host screen when the module pops a container's only page", async () => {
     const frame = await phone();
-    await page.click("button:text('Back key')");
-    await page.waitForSelector('[data-screen="e2e_1"]', { state: "detached" });
+    await sim.page.click("button:text('Back key')");
+    await sim.page.waitForSelector('[data-screen="e2e_1"]', { state: "detached" });
     await frame.waitForSelector('[data-container-id="e2e_1"]', { state: "detached" });
     const stack = await frame.evaluate(() => window.__zubModule?.stack());
     expect(stack?.map((c) => c.uniqueId)).toEqual([expect.stringMatching(/_\/$/)]);
-    expect(pageErrors).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
   });
 });
