@@ -1,51 +1,23 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, Frame, Page } from "playwright-core";
-import type { PreviewServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, startPreview } from "./browser";
+import { describe, expect, it } from "vitest";
+import { shareSimulator } from "./browser";
 
-let server: PreviewServer;
-let browser: Browser;
-let page: Page;
-let phone: Frame;
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  const preview = await startPreview();
-  server = preview.server;
-  browser = await launchChromium();
-  page = await (await browser.newContext()).newPage();
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  page.on("response", (response) => {
-    if (response.status() >= 400) pageErrors.push(`${response.status()} ${response.url()}`);
-  });
-  await page.goto(new URL("host-sim/", preview.baseUrl).href);
-  const element = await page.waitForSelector("iframe[name=phone]");
-  const frame = await element.contentFrame();
-  if (!frame) throw new Error("no phone frame");
-  phone = frame;
-  await phone.waitForSelector(".zub-root", { state: "attached" });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const sim = shareSimulator({ failedAnswers: true });
 
 /** Opens a module page by name from the simulator's form and waits for `selector`. */
 async function open(name: string, uniqueId: string, selector: string): Promise<void> {
-  await page.fill("input[name=pageName]", name);
-  await page.fill("input[name=uniqueId]", uniqueId);
-  await page.click("button:text('Push page')");
+  await sim.page.fill("input[name=pageName]", name);
+  await sim.page.fill("input[name=uniqueId]", uniqueId);
+  await sim.page.click("button:text('Push page')");
   // Pages opened earlier stay in the tree in their hidden containers.
-  await phone.waitForSelector(`${selector}:visible`);
+  await sim.phone.waitForSelector(`${selector}:visible`);
 }
 
 /** Runs axe-core on the phone's element `selector`; every rule but colour contrast must pass. */
 async function axeViolations(selector: string): Promise<string[]> {
   // The kit's colours are fixed by its design (white on FFAA22, 888888 on white or F5F5F5, ...) and
   // several pairs are below the contrast ratio the rule asks for; every other rule must pass.
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page: sim.page })
     .include(["iframe[name=phone]", selector])
     .disableRules(["color-contrast"])
     .analyze();
@@ -60,18 +32,18 @@ describe("kit sample pages", () => {
   ])("opens %s by name from the simulator and passes axe-core", async (name, uniqueId, selector) => {
     await open(name, uniqueId, selector);
     expect(await axeViolations(selector)).toEqual([]);
-    expect(pageErrors).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
   });
 
   it("shows the snack bar of a pressed button", async () => {
     await open("buttonSamplePage", "kit_buttons_2", ".zub-button-sample");
-    await phone.locator(".zub-button-sample:visible").locator("button:text-is('关闭功能')").click();
-    await phone.waitForSelector(".zub-snack-bar:text-is('点击关闭功能')");
+    await sim.phone.locator(".zub-button-sample:visible").locator("button:text-is('关闭功能')").click();
+    await sim.phone.waitForSelector(".zub-snack-bar:text-is('点击关闭功能')");
   });
 
   it("keeps the switch without a callback and flips the one that accepts changes", async () => {
     await open("TileSamplePage", "kit_tiles_2", ".zub-tile-sample");
-    const sample = phone.locator(".zub-tile-sample:visible");
+    const sample = sim.phone.locator(".zub-tile-sample:visible");
     const fixed = sample.getByRole("switch", { name: "我是一个主标题" }).first();
     const free = sample.getByRole("switch", { name: "开关按钮" });
     expect(await fixed.getAttribute("aria-checked")).toBe("true");
@@ -81,7 +53,7 @@ describe("kit sample pages", () => {
     // Its callback yields the requested value, so the switch follows the user both ways.
     for (const expected of ["true", "false"]) {
       await free.click();
-      await phone.waitForFunction(([el, value]) => el?.getAttribute("aria-checked") === value, [
+      await sim.phone.waitForFunction(([el, value]) => el?.getAttribute("aria-checked") === value, [
         await free.elementHandle(),
         expected,
       ] as const);

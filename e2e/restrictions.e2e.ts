@@ -1,37 +1,25 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Frame, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openSimulator, phoneFrame, type Simulator } from "./browser";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { shareSimulator } from "./browser";
 
-let sim: Simulator;
-let page: Page;
-let phone: Frame;
+const sim = shareSimulator();
 let pushes = 0;
-
-beforeAll(async () => {
-  sim = await openSimulator();
-  page = sim.page;
-  phone = await phoneFrame(page);
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
 
 const restrictions = ".zub-function-forbidden:visible";
 const subSwitches = ".zub-sub-switch-list:visible";
 
 /** Pushes a module page from the simulator's form, with JSON arguments. */
 async function push(name: string, args: Record<string, unknown>): Promise<void> {
-  await page.fill("input[name=pageName]", name);
-  await page.fill("input[name=uniqueId]", `restrictions_${++pushes}`);
-  await page.fill("input[name=arguments]", JSON.stringify(args));
-  await page.click("button:text('Push page')");
+  await sim.page.fill("input[name=pageName]", name);
+  await sim.page.fill("input[name=uniqueId]", `restrictions_${++pushes}`);
+  await sim.page.fill("input[name=arguments]", JSON.stringify(args));
+  await sim.page.click("button:text('Push page')");
 }
 
 /** Axe-core on an element of the phone; colour contrast is left out as the design's greys fall below it. */
 async function axe(selector: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page: sim.page })
     .include(["iframe[name=phone]", selector])
     .disableRules(["color-contrast"])
     .analyze();
@@ -40,24 +28,24 @@ async function axe(selector: string): Promise<string[]> {
 
 /** The row of the visible page (or open sheet) titled `title`. */
 function row(scope: string, title: string): Locator {
-  return phone
+  return sim.phone
     .locator(`${scope} .zub-list-tile`)
-    .filter({ has: phone.getByText(title, { exact: true }) })
+    .filter({ has: sim.phone.getByText(title, { exact: true }) })
     .first();
 }
 
 /** The relayed requests since `from`: "METHOD path body". */
 async function requestsSince(from: number): Promise<string[]> {
-  const log = await page.evaluate(() => window.__zubSimulator?.relayLog ?? []);
+  const log = await sim.page.evaluate(() => window.__zubSimulator?.relayLog ?? []);
   return log
     .slice(from)
     .map((r) => `${r.method} ${new URL(r.url).pathname.replace(/^.*\/dovrik/, "")} ${r.body ?? ""}`.trim());
 }
-const requestCount = () => page.evaluate(() => window.__zubSimulator?.relayLog.length ?? 0);
+const requestCount = () => sim.page.evaluate(() => window.__zubSimulator?.relayLog.length ?? 0);
 
 /** Waits until the relay log holds a request matching `pattern` after `from`. */
 async function waitForRequest(from: number, pattern: RegExp): Promise<string[]> {
-  await page.waitForFunction(
+  await sim.page.waitForFunction(
     ([start, source]) =>
       (window.__zubSimulator?.relayLog ?? [])
         .slice(start)
@@ -68,17 +56,17 @@ async function waitForRequest(from: number, pattern: RegExp): Promise<string[]> 
 }
 
 async function backInPhone(): Promise<void> {
-  await phone.locator(`${subSwitches} .zub-title-bar button[aria-label=Back]`).click();
-  await phone.waitForSelector(restrictions);
+  await sim.phone.locator(`${subSwitches} .zub-title-bar button[aria-label=Back]`).click();
+  await sim.phone.waitForSelector(restrictions);
 }
 
 describe("the function restriction pages in the simulator", () => {
   it("show the cached rows before a delayed server answer, with the untranslated other-apps title", async () => {
     await push("functionForbidden", { watchId: "demo-watch-1", mobileId: "demo-mobile-1" });
-    await phone.waitForSelector(`${restrictions} .zub-list-tile:has-text('Dictionary')`);
-    expect(await phone.locator(restrictions).textContent()).toContain("其他应用（未翻译）");
+    await sim.phone.waitForSelector(`${restrictions} .zub-list-tile:has-text('Dictionary')`);
+    expect(await sim.phone.locator(restrictions).textContent()).toContain("其他应用（未翻译）");
     expect(await axe(restrictions)).toEqual([]);
-    await page.evaluate(async () => {
+    await sim.page.evaluate(async () => {
       await fetch("/__zub-server/_sim/faults", {
         method: "PUT",
         body: JSON.stringify([["/dovrik/watchswitch/search", { fault: "ok", delayMs: 4000 }]]),
@@ -86,27 +74,27 @@ describe("the function restriction pages in the simulator", () => {
     });
     const from = await requestCount();
     await push("functionForbidden", { watchId: "demo-watch-1", mobileId: "demo-mobile-1" });
-    await phone.waitForSelector(`${restrictions} .zub-list-tile:has-text('Dictionary')`);
+    await sim.phone.waitForSelector(`${restrictions} .zub-list-tile:has-text('Dictionary')`);
     // The rows are there while the search still waits for its answer.
     expect((await requestsSince(from)).filter((r) => r.includes("/watchswitch/search"))).toEqual([]);
-    await page.evaluate(() => fetch("/__zub-server/_sim/faults", { method: "PUT", body: "[]" }));
+    await sim.page.evaluate(() => fetch("/__zub-server/_sim/faults", { method: "PUT", body: "[]" }));
   });
 
   it("offers the firmware update for a switch the watch cannot run", async () => {
     await row(restrictions, "Puzzle").click();
-    const dialog = phone.locator("[role=dialog]");
+    const dialog = sim.phone.locator("[role=dialog]");
     await dialog.waitFor();
     expect(await axe("[role=dialog]")).toEqual([]);
     await dialog.locator("button", { hasText: "Upgrade" }).click();
-    await page.waitForSelector(
+    await sim.page.waitForSelector(
       "[data-native-page=WatchVersionActivity] h3:text('Firmware update (host page)')",
     );
-    await page.click("[data-native-page=WatchVersionActivity] button:text('Close with result')");
+    await sim.page.click("[data-native-page=WatchVersionActivity] button:text('Close with result')");
   });
 
   it("turns the time-item app off: the PUT goes out, the row is stored, back shows the new status", async () => {
     await row(restrictions, "Dictionary").click();
-    await phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('08:00 - 12:00')`);
+    await sim.phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('08:00 - 12:00')`);
     expect(await axe(subSwitches)).toEqual([]);
     const from = await requestCount();
     await row(subSwitches, "Allow to use the app on the watch").getByRole("switch").click();
@@ -114,19 +102,21 @@ describe("the function restriction pages in the simulator", () => {
     expect(requests[0]).toBe(
       'PUT /watchswitch {"watchId":"demo-watch-1","type":8,"switchId":2001,"switchStatus":1}',
     );
-    await page.waitForSelector(`.messages li:has-text('"switchId":2001,"switchStatus":1')`);
-    await phone.waitForFunction(async () => {
+    await sim.page.waitForSelector(`.messages li:has-text('"switchId":2001,"switchStatus":1')`);
+    await sim.phone.waitForFunction(async () => {
       const text = await window.__zubModule?.database.functionSwitch("demo-watch-1", 2001);
       return text?.includes('"switchStatus":1');
     });
     await backInPhone();
-    await phone.waitForSelector(`${restrictions} .zub-list-tile:has-text('Dictionary'):has-text('Disabled')`);
+    await sim.phone.waitForSelector(
+      `${restrictions} .zub-list-tile:has-text('Dictionary'):has-text('Disabled')`,
+    );
   });
 
   it("toggles a period and adds and edits periods through the host's time page", async () => {
     await row(restrictions, "Dictionary").click();
     await row(subSwitches, "Allow to use the app on the watch").getByRole("switch").click();
-    await phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('14:00 - 16:30')`);
+    await sim.phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('14:00 - 16:30')`);
     let from = await requestCount();
     await row(subSwitches, "14:00 - 16:30").getByRole("switch").click();
     expect((await waitForRequest(from, /watchswitch\/search/))[0]).toContain(
@@ -134,21 +124,21 @@ describe("the function restriction pages in the simulator", () => {
     );
 
     await row(subSwitches, "Add a forbidden period").click();
-    const standIn = page.locator("fieldset[aria-label='Forbidden period']");
+    const standIn = sim.page.locator("fieldset[aria-label='Forbidden period']");
     await standIn.waitFor();
     await standIn.getByLabel("Begin").fill("19:00");
     await standIn.getByLabel("End").fill("20:00");
     from = await requestCount();
     await standIn.locator("button:text('Save (module writes)')").click();
     expect((await waitForRequest(from, /watchswitch\/search/))[0]).toContain('\\"beginTime\\":\\"19:00\\"');
-    await phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('19:00 - 20:00')`);
+    await sim.phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('19:00 - 20:00')`);
 
     await row(subSwitches, "19:00 - 20:00").click();
     await standIn.waitFor();
     await standIn.getByLabel("End").fill("21:30");
     from = await requestCount();
     await standIn.locator("button:text('Save (host writes)')").click();
-    await phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('19:00 - 21:30')`);
+    await sim.phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('19:00 - 21:30')`);
     // The host wrote the change itself: the module only searched the switch again.
     expect((await requestsSince(from)).filter((r) => r.startsWith("PUT"))).toEqual([]);
     await backInPhone();
@@ -156,12 +146,12 @@ describe("the function restriction pages in the simulator", () => {
 
   it("turns 3305 off with one PUT per son and one search, and its sheet passes axe", async () => {
     await row(restrictions, "Add friends").click();
-    await phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('Add by phone number')`);
+    await sim.phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('Add by phone number')`);
     await row(subSwitches, "Add by phone number").click();
-    await phone.waitForSelector(".zub-modal .zub-list-tile:has-text('Need my approval')");
+    await sim.phone.waitForSelector(".zub-modal .zub-list-tile:has-text('Need my approval')");
     expect(await axe(".zub-modal")).toEqual([]);
-    await phone.locator(".zub-modal button[aria-label=Close]").click();
-    await phone.waitForSelector(".zub-modal", { state: "detached" });
+    await sim.phone.locator(".zub-modal button[aria-label=Close]").click();
+    await sim.phone.waitForSelector(".zub-modal", { state: "detached" });
     const from = await requestCount();
     await row(subSwitches, "Allow the watch to add friends").getByRole("switch").click();
     const requests = await waitForRequest(from, /watchswitch\/search/);
@@ -175,7 +165,9 @@ describe("the function restriction pages in the simulator", () => {
 
   it("writes 231's approval row with a POST and its other item with a PUT", async () => {
     await row(restrictions, "Bump to add friends").click();
-    await phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('Friend requests need my approval')`);
+    await sim.phone.waitForSelector(
+      `${subSwitches} .zub-list-tile:has-text('Friend requests need my approval')`,
+    );
     let from = await requestCount();
     await row(subSwitches, "Friend requests need my approval").getByRole("checkbox").click();
     expect((await waitForRequest(from, /doSwitchLocalFriendAudit/)).at(-1)).toBe(
@@ -190,14 +182,14 @@ describe("the function restriction pages in the simulator", () => {
   });
 
   it("refuses a write of the second parent without a request and names the administrator", async () => {
-    await page.selectOption("select[name=account]", "demo-mobile-2");
-    await page.click("button:text('Log in')");
-    await page.waitForSelector("output:text('logged in as demo-mobile-2')");
+    await sim.page.selectOption("select[name=account]", "demo-mobile-2");
+    await sim.page.click("button:text('Log in')");
+    await sim.page.waitForSelector("output:text('logged in as demo-mobile-2')");
     await row(restrictions, "Calculator").click();
-    await phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('Allow to use the app')`);
+    await sim.phone.waitForSelector(`${subSwitches} .zub-list-tile:has-text('Allow to use the app')`);
     const from = await requestCount();
     await row(subSwitches, "Allow to use the app on the watch").getByRole("switch").click();
-    const dialog = phone.locator("[role=dialog]");
+    const dialog = sim.phone.locator("[role=dialog]");
     await dialog.waitFor();
     expect((await dialog.textContent())?.replaceAll("\u200b", "")).toContain("administrator (Mum)");
     expect(await axe("[role=dialog]")).toEqual([]);

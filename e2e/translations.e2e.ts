@@ -1,42 +1,25 @@
-import type { Browser, Frame, Page } from "playwright-core";
-import type { PreviewServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { messages as english } from "../src/generated/intl/messages_en";
 import { messages as thai } from "../src/generated/intl/messages_th";
 import { messages as vietnamese } from "../src/generated/intl/messages_vi";
 import { messages as hantCN } from "../src/generated/intl/messages_zh_Hant_CN";
 import { messages as hantHK } from "../src/generated/intl/messages_zh_Hant_HK";
-import { launchChromium, phoneFrame, startPreview } from "./browser";
+import { phoneFrame, shareSimulator } from "./browser";
 
-let server: PreviewServer;
-let browser: Browser;
-let page: Page;
-let phone: Frame;
+// The phone's language is the browser's own: Thai.
+const simulator = shareSimulator({ context: { locale: "th-TH", viewport: { width: 1280, height: 900 } } });
 
 beforeAll(async () => {
-  const preview = await startPreview();
-  server = preview.server;
-  browser = await launchChromium();
-  // The phone's language is the browser's own: Thai.
-  const context = await browser.newContext({ locale: "th-TH", viewport: { width: 1280, height: 900 } });
-  page = await context.newPage();
-  await page.goto(new URL("host-sim/", preview.baseUrl).href);
-  phone = await phoneFrame(page);
-  await page.fill("input[name=pageName]", "dialogSamplePage");
-  await page.fill("input[name=uniqueId]", "texts_1");
-  await page.click("button:text('Push page')");
-  await phone.waitForSelector('[data-container-id="texts_1"] button:has-text("文字-按钮弹窗")');
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await simulator.page.fill("input[name=pageName]", "dialogSamplePage");
+  await simulator.page.fill("input[name=uniqueId]", "texts_1");
+  await simulator.page.click("button:text('Push page')");
+  await simulator.phone.waitForSelector('[data-container-id="texts_1"] button:has-text("文字-按钮弹窗")');
 });
 
 /** Opens the sample's text dialog and reads its title, button and message lines as drawn, then closes it. */
 async function textDialog() {
-  await phone.click('[data-container-id="texts_1"] button:has-text("文字-按钮弹窗")');
-  const dialog = await phone.waitForSelector("[role=dialog]");
+  await simulator.phone.click('[data-container-id="texts_1"] button:has-text("文字-按钮弹窗")');
+  const dialog = await simulator.phone.waitForSelector("[role=dialog]");
   const shown = await dialog.evaluate((element) => {
     const leaves = [...element.querySelectorAll<HTMLElement>("*")].filter(
       (node) => node.children.length === 0 && node.textContent,
@@ -58,14 +41,14 @@ async function textDialog() {
       button: element.querySelector("button")?.textContent,
     };
   });
-  await phone.click("[role=dialog] button");
-  await phone.waitForSelector("[role=dialog]", { state: "detached" });
+  await simulator.phone.click("[role=dialog] button");
+  await simulator.phone.waitForSelector("[role=dialog]", { state: "detached" });
   return shown;
 }
 
 async function switchLanguages(languages: string) {
-  await page.fill("input[name=phoneLanguages]", languages);
-  await page.click("button:text('Switch')");
+  await simulator.page.fill("input[name=phoneLanguages]", languages);
+  await simulator.page.click("button:text('Switch')");
 }
 
 describe("texts in the phone's language, switched live", () => {
@@ -94,15 +77,18 @@ describe("texts in the phone's language, switched live", () => {
       tips.push(catalogue.messages.modifySaveTip());
     }
     expect(tips[0]).not.toBe(tips[1]);
-    expect(await phone.evaluate(() => navigator.languages)).toEqual(["fr-FR"]);
+    expect(await simulator.phone.evaluate(() => navigator.languages)).toEqual(["fr-FR"]);
   });
 });
 
 describe("a mounted page switched live", () => {
   it("redraws the auto-answer how-to in Vietnamese, its coloured run keeping the decomposed letters", async () => {
-    const context = await browser.newContext({ locale: "en-US", viewport: { width: 1280, height: 1000 } });
+    const context = await simulator.browser.newContext({
+      locale: "en-US",
+      viewport: { width: 1280, height: 1000 },
+    });
     const sim = await context.newPage();
-    await sim.goto(page.url());
+    await sim.goto(simulator.page.url());
     const frame = await phoneFrame(sim);
     await sim.fill("input[name=pageName]", "autoConnectPage");
     await sim.fill("input[name=uniqueId]", "texts_aa");
