@@ -2,6 +2,7 @@ import type { Frame, Page } from "playwright-core";
 import { createServer, createServerModuleRunner } from "vite";
 import type { ModuleRunner } from "vite/module-runner";
 import { launchChromium, startPreview } from "../e2e/browser";
+import { openPhone } from "./phone_bench";
 
 /**
  * Side-by-side timing: candidates run interleaved, round after round, so machine noise hits all of
@@ -92,7 +93,7 @@ export interface SimulatorPage {
   close(): Promise<void>;
 }
 
-/** Serves the build, starts Chromium and opens the host simulator; the caller closes it. */
+/** Serves the build, starts Chromium and opens the host simulator once the module is up; the caller closes it. */
 export async function openSimulatorPage(): Promise<SimulatorPage> {
   const { server, baseUrl } = await startPreview();
   const browser = await launchChromium();
@@ -104,10 +105,7 @@ export async function openSimulatorPage(): Promise<SimulatorPage> {
     const page = await browser.newPage();
     // Functions sent to the page keep the name helper the TypeScript loader gives them.
     await page.addInitScript({ content: "window.__name = (f) => f;" });
-    await page.goto(new URL("host-sim/", baseUrl).href);
-    const phone = await (await page.waitForSelector("iframe[name=phone]")).contentFrame();
-    if (!phone) throw new Error("no phone frame");
-    return { page, phone, close };
+    return { page, phone: await openPhone(page, baseUrl), close };
   } catch (error) {
     await close();
     throw error;
