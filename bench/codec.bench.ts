@@ -7,7 +7,7 @@ import {
 } from "../src/container/messages";
 import { base64ToBytes, bytesToBase64, tableBase64 } from "../src/platform/messenger/base64";
 import type { StandardMessageCodec } from "../src/platform/messenger/standard_codec";
-import { type Candidate, compare } from "./harness";
+import { type Candidate, compare } from "./compare";
 
 // Each shape is one message of the container's traffic: the codec's form (records where the protocol
 // has them) and the same content as plain JSON values for the JSON and msgpackr paths. Every candidate
