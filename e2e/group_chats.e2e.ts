@@ -125,9 +125,12 @@ describe("group chats through the simulator", () => {
       list,
     );
     expect(await rowTitles(list)).toEqual(["Xiao Yu's Team", "Chess"]);
-    expect(
-      (await requestLog()).some((line) => line.includes("POST") && line.includes("dismissOrExitByApp")),
-    ).toBe(true);
+    // The panel logs a request once its answer is in, which can come after the page has redrawn.
+    await expect
+      .poll(async () =>
+        (await requestLog()).some((line) => line.includes("POST") && line.includes("dismissOrExitByApp")),
+      )
+      .toBe(true);
     await closeTopScreen();
   });
 
@@ -138,9 +141,14 @@ describe("group chats through the simulator", () => {
     await expectAccessible();
     await phone.click(control);
     await phone.waitForSelector(`${control}[aria-checked=false]`);
-    expect(
-      (await requestLog()).some((line) => line.includes("POST") && line.includes("doSwitchInterphoneAudit")),
-    ).toBe(true);
+    // The panel logs a request once its answer is in, which can come after the page has redrawn.
+    await expect
+      .poll(async () =>
+        (await requestLog()).some(
+          (line) => line.includes("POST") && line.includes("doSwitchInterphoneAudit"),
+        ),
+      )
+      .toBe(true);
     await page.evaluate(() => {
       const services = window.__zubSimulator?.services;
       if (services) services.facts.currentMobileId = "demo-mobile-2";
