@@ -5,6 +5,7 @@ import { S } from "./generated/l10n";
 import { FToast } from "./modules/custom_widget/toast_loading/f_toast";
 import { loadingFrames } from "./modules/custom_widget/toast_loading/zub_normal_loading";
 import { precacheImage } from "./toolkit/image_cache";
+import { LoadOrder } from "./toolkit/load_order";
 import type { PageContext } from "./toolkit/page_context";
 import { defaultDesignSize, ScreenAdapt } from "./toolkit/screen_adapt";
 import { CurrentPageContext } from "./toolkit/tree_context";
@@ -18,12 +19,14 @@ class TextsRebuild {
   /** True while the rebuild for new texts renders. */
   active = false;
 
-  start(page: Component): void {
+  /** Rebuilds `page` on every load of the texts, then calls `changed` (texts a pass worked out). */
+  start(page: Component, changed: () => void = () => {}): void {
     this.remove = S.addLoadListener(() => {
       this.active = true;
       page.forceUpdate(() => {
         this.active = false;
       });
+      changed();
     });
   }
 
@@ -55,6 +58,8 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
   private isMounted = false;
   private removeActivateListener: (() => void) | null = null;
   private readonly textsRebuild = new TextsRebuild();
+  /** Orders the page's loads: a result is drawn only when no later-started one has been drawn. */
+  protected readonly loads = new LoadOrder();
 
   /** Whether the state is in the UI tree. */
   get mounted(): boolean {
@@ -70,11 +75,19 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
 
   dispose(): void {}
 
+  /**
+   * Called after the phone's language changed while the page is mounted, once it has been rebuilt: a
+   * page that shows texts worked out by a pass works them out again here.
+   */
+  textsChanged(): void {}
+
   abstract build(context: PageContext): ReactNode;
 
   override componentDidMount(): void {
     this.isMounted = true;
-    this.textsRebuild.start(this);
+    this.textsRebuild.start(this, () => {
+      if (this.isMounted) this.textsChanged();
+    });
     this.removeActivateListener = this.pageContext.onActivate(() => this.activate());
     this.initState();
     this.didChangeDependencies();
@@ -84,6 +97,7 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
     this.removeActivateListener?.();
     this.textsRebuild.stop();
     this.isMounted = false;
+    this.loads.close();
     this.dispose();
   }
 
