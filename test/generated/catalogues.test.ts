@@ -433,6 +433,9 @@ describe("script and words", () => {
     Senyap: "id ms",
     Dering: "id ms",
     "Bahasa Jam Tangan": "id ms",
+    Sekolah: "id ms",
+    "Format 12 Jam": "id ms",
+    "Format 24 Jam": "id ms",
     Mama: "de pl",
     Administrator: "de pl",
   };

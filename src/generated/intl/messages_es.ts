@@ -65,25 +65,25 @@ export class MessageLookup extends MessageCatalogue<Messages> {
         "Contrato de licencia de software para el usuario final de Watch\u00a0Phone",
       ),
       authorizedDescribe: simpleMessage(
-        "Valoramos la privacidad de los menores. Según las leyes y normativas sobre los derechos de privacidad de los menores, se necesita el consentimiento de tu niño/a para activar la respuesta automática. La respuesta automática solo funciona si está activada tanto en la aplicación como en el reloj.",
+        "Valoramos la privacidad de los menores. Según las leyes y normativas sobre los derechos de privacidad de los menores, se necesita el consentimiento de tu hijo/a para activar la respuesta automática. La respuesta automática solo funciona si está activada tanto en la aplicación como en el reloj.",
       ),
       authorizedTip: simpleMessage("¿Cómo se activa la respuesta automática en el reloj?"),
       authorizedTipSetting: simpleMessage("Ajuste del reloj > Accesibilidad > Respuesta automática"),
       authorizedTipSettingDescribe: simpleMessage(
         'Pulsa <annotation font="color_text">Ajuste del reloj > Accesibilidad > Respuesta automática</annotation> y activa el botón.',
       ),
-      authorizedTitle: simpleMessage("Se necesita el consentimiento de tu niño/a"),
+      authorizedTitle: simpleMessage("Se necesita el consentimiento de tu hijo/a"),
       autoAnswer: simpleMessage("Respuesta automática"),
       autoConnectBannerContent: simpleMessage(
-        "Responde automáticamente a las llamadas entrantes en 10 segundos para que contactar con tu niño/a sea más fácil",
+        "Responde automáticamente a las llamadas entrantes en 10 segundos para que contactar con tu hijo/a sea más fácil",
       ),
-      autoConnectBannerContent2: simpleMessage("Contacta con tu niño/a fácilmente"),
+      autoConnectBannerContent2: simpleMessage("Contacta con tu hijo/a fácilmente"),
       autoConnectBannerText: simpleMessage("Respuesta automática a llamadas en 10 segundos"),
       autoConnectFunctionHint1: simpleMessage(
         "Las llamadas entrantes de los contactos siguientes se pueden responder automáticamente.",
       ),
       autoConnectFunctionHint2: simpleMessage(
-        "Si la activas, el reloj responderá automáticamente a las llamadas entrantes en los 10\u00a0segundos siguientes al primer tono.",
+        "Con esta función activada, el reloj responderá automáticamente a las llamadas entrantes en los 10\u00a0segundos siguientes al primer tono.",
       ),
       autoConnectFunctionHint3: simpleMessage("Personalizar contactos permitidos"),
       autoConnectFunctionHint4: simpleMessage(
@@ -92,7 +92,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       autoConnectTips: simpleMessage(
         "Solo se responderán automáticamente las llamadas entrantes de los contactos seleccionados.",
       ),
-      babyAddFriendToAdressBook: simpleMessage("Tu niño/a quiere guardar a esta persona en sus contactos."),
+      babyAddFriendToAdressBook: simpleMessage("Tu hijo/a quiere guardar a esta persona en sus contactos."),
       babyApplyToGroup: simpleMessage("El/la niño/a ha pedido unirse a este chat de grupo."),
       babyCreatGroup: simpleMessage("El/la niño/a ha creado el grupo."),
       babyInGroupTip: simpleMessage("El/la niño/a se ha unido al chat de grupo."),
@@ -107,7 +107,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       close: simpleMessage("Cerrar"),
       closeAutoAnswer: simpleMessage("Desactivar"),
       confirm: simpleMessage("Confirmar"),
-      contactNumberNotObtained: simpleMessage("No se ha podido obtener el número del reloj"),
+      contactNumberNotObtained: simpleMessage("No se ha podido obtener el número del contacto"),
       contactWatchAddContactsFlag: simpleMessage("Pendiente de revisión"),
       delete: simpleMessage("Eliminar"),
       deleteFailed: simpleMessage("Error al eliminar"),
@@ -117,10 +117,10 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       deleteGroup: simpleMessage("Salir del grupo"),
       deleteGroup2: simpleMessage("Abandonar el grupo"),
       deleteGroupTip: simpleMessage(
-        "Después de salir del grupo, el reloj dejará de recibir sus mensajes y se eliminará el historial de chat correspondiente. Habla con tu niño/a antes de hacerlo.",
+        "Después de salir del grupo, el reloj dejará de recibir sus mensajes y se eliminará el historial de chat correspondiente. Habla con tu hijo/a antes de hacerlo.",
       ),
       deleteGroupTipForBaby: simpleMessage(
-        "El/la niño/a es el propietario/a del grupo, así que si sale, el grupo se disolverá y se eliminará el historial de chat correspondiente. Habla con tu niño/a antes de hacerlo.",
+        "El/la niño/a es el propietario/a del grupo, así que si sale, el grupo se disolverá y se eliminará el historial de chat correspondiente. Habla con tu hijo/a antes de hacerlo.",
       ),
       edit: simpleMessage("Editar"),
       formatterTime: this.m1,
@@ -133,7 +133,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       groupChatDetail: simpleMessage("Detalles"),
       groupChatMember: simpleMessage("Miembros del grupo"),
       groupChatName: simpleMessage("Nombre del grupo"),
-      groupChatNoFriend: simpleMessage("No hay amigos de tu niño/a en el grupo."),
+      groupChatNoFriend: simpleMessage("No hay amigos de tu hijo/a en el grupo."),
       groupChatTime: simpleMessage("Se unió el:"),
       groupChatWay: simpleMessage("Forma de unirse al grupo:"),
       groupChatWithFriend: this.m4,
@@ -186,7 +186,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       relationshipGrandma: simpleMessage("Abuela"),
       relationshipGrandpa: simpleMessage("Abuelo"),
       relationshipMom: simpleMessage("Mamá"),
-      relationshipSchoolPaper: simpleMessage("Carné escolar"),
+      relationshipSchoolPaper: simpleMessage("Colegio"),
       relationshipSister: simpleMessage("Hermana"),
       relationshipTeacher: simpleMessage("Profesor/a"),
       reminderWatchOpen: simpleMessage("Enviar aviso al reloj"),
@@ -198,10 +198,10 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       setting: simpleMessage("Ajustes"),
       shortOrKinshipNumber: simpleMessage("Número corto/número familiar:"),
       switchMapToBd: simpleMessage(
-        "El reloj, que está en Hong Kong, usa ahora Mapas de Google. ¿Confirmas el cambio a Mapa de Baidu?",
+        "Este reloj está en Hong Kong y usa Mapas de Google. ¿Quieres cambiar a Mapa de Baidu?",
       ),
       switchMapToGoogle: simpleMessage(
-        "El reloj, que está en Hong Kong, usa ahora Mapa de Baidu. ¿Confirmas el cambio a Mapas de Google?",
+        "Este reloj está en Hong Kong y usa Mapa de Baidu. ¿Quieres cambiar a Mapas de Google?",
       ),
       thinkAgain: simpleMessage("Pensarlo mejor"),
       timeAspect12: simpleMessage("Formato de 12 horas"),

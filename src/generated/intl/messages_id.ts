@@ -32,9 +32,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       adressBookGroupChat: simpleMessage("Obrolan Grup"),
       agreeBabyJoinGroup: simpleMessage("Setujui"),
       agreeBabyJoinGroupFailed: simpleMessage("Gagal memuat"),
-      agreeBabyJoinGroupFailed2: simpleMessage(
-        "Tidak dapat bergabung ke obrolan grup. Anggota grup sudah penuh.",
-      ),
+      agreeBabyJoinGroupFailed2: simpleMessage("Tidak dapat bergabung ke obrolan grup. Grup sudah penuh."),
       agreeBabyJoinGroupFailed3: simpleMessage(
         "Tidak dapat bergabung ke obrolan grup. Jumlah grup sudah mencapai batas.",
       ),
@@ -107,7 +105,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       close: simpleMessage("Tutup"),
       closeAutoAnswer: simpleMessage("Nonaktifkan"),
       confirm: simpleMessage("Yakin"),
-      contactNumberNotObtained: simpleMessage("Gagal mendapatkan nomor jam tangan"),
+      contactNumberNotObtained: simpleMessage("Gagal mendapatkan nomor kontak"),
       contactWatchAddContactsFlag: simpleMessage("Menunggu ditinjau"),
       delete: simpleMessage("Hapus"),
       deleteFailed: simpleMessage("Gagal menghapus"),
@@ -186,7 +184,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       relationshipGrandma: simpleMessage("Nenek"),
       relationshipGrandpa: simpleMessage("Kakek"),
       relationshipMom: simpleMessage("Ibu"),
-      relationshipSchoolPaper: simpleMessage("Kartu Pelajar"),
+      relationshipSchoolPaper: simpleMessage("Sekolah"),
       relationshipSister: simpleMessage("Kakak/Adik Perempuan"),
       relationshipTeacher: simpleMessage("Guru"),
       reminderWatchOpen: simpleMessage("Kirim Pemberitahuan ke Jam Tangan"),

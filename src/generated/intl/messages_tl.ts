@@ -103,7 +103,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       close: simpleMessage("Isara"),
       closeAutoAnswer: simpleMessage("I-disable"),
       confirm: simpleMessage("Kumpirma"),
-      contactNumberNotObtained: simpleMessage("Hindi makuha ang numero ng relo"),
+      contactNumberNotObtained: simpleMessage("Hindi makuha ang numero ng contact"),
       contactWatchAddContactsFlag: simpleMessage("To be reviewed"),
       delete: simpleMessage("Burahin"),
       deleteFailed: simpleMessage("Hindi nabura"),

@@ -53,7 +53,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
         "Xóa dữ liệu trò chuyện, tin nhắn hoặc các dữ liệu cục bộ khác?",
       ),
       appSettingLoginOutContent: simpleMessage(
-        "Đăng xuất sẽ không xóa bất kỳ dữ liệu nào của đồng hồ hoặc ứng dụng. Bạn có muốn đăng xuất?",
+        "Đăng xuất sẽ không xóa bất kỳ dữ liệu nào của đồng hồ hoặc ứng dụng. Bạn có muốn đăng xuất không?",
       ),
       appSettingLoginOutTitle: simpleMessage("Đăng xuất"),
       appSettingNewVersion: simpleMessage("Đã có phiên bản mới"),
@@ -101,7 +101,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       close: simpleMessage("Đóng"),
       closeAutoAnswer: simpleMessage("Tắt"),
       confirm: simpleMessage("Xác nhận"),
-      contactNumberNotObtained: simpleMessage("Không lấy được số của đồng hồ"),
+      contactNumberNotObtained: simpleMessage("Không lấy được số điện thoại của liên hệ"),
       contactWatchAddContactsFlag: simpleMessage("Chờ duyệt"),
       delete: simpleMessage("Xóa"),
       deleteFailed: simpleMessage("Xóa không thành công"),
@@ -188,10 +188,10 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       setting: simpleMessage("Cài đặt"),
       shortOrKinshipNumber: simpleMessage("Số ngắn/số gia đình:"),
       switchMapToBd: simpleMessage(
-        "Đồng hồ hiện đang ở Hồng Kông và dùng Bản đồ Google. Bạn có muốn chuyển sang Bản đồ Baidu?",
+        "Đồng hồ hiện đang ở Hồng Kông và dùng Bản đồ Google. Bạn có muốn chuyển sang Bản đồ Baidu không?",
       ),
       switchMapToGoogle: simpleMessage(
-        "Đồng hồ hiện đang ở Hồng Kông và dùng Bản đồ Baidu. Bạn có muốn chuyển sang Bản đồ Google?",
+        "Đồng hồ hiện đang ở Hồng Kông và dùng Bản đồ Baidu. Bạn có muốn chuyển sang Bản đồ Google không?",
       ),
       thinkAgain: simpleMessage("Suy nghĩ lại"),
       timeAspect12: simpleMessage("Định dạng 12 giờ"),

@@ -69,7 +69,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       autoConnectBannerContent2: simpleMessage("轻松联系宝贝"),
       autoConnectBannerText: simpleMessage("来电10秒内自动接通"),
       autoConnectFunctionHint1: simpleMessage("以下联系人的来电可自动接通。"),
-      autoConnectFunctionHint2: simpleMessage("开启后，手表会在来电响铃10秒内自动接听。"),
+      autoConnectFunctionHint2: simpleMessage("开启后，手表会在来电响铃10秒内自动接通。"),
       autoConnectFunctionHint3: simpleMessage("自定义允许的联系人"),
       autoConnectFunctionHint4: simpleMessage("此功能仅对选中的联系人生效。"),
       autoConnectTips: simpleMessage("只有选中联系人的来电才会自动接通。"),

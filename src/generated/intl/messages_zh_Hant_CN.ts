@@ -69,7 +69,7 @@ export class MessageLookup extends MessageCatalogue<Messages> {
       autoConnectBannerContent2: simpleMessage("輕鬆聯絡寶貝"),
       autoConnectBannerText: simpleMessage("來電10秒內自動接通"),
       autoConnectFunctionHint1: simpleMessage("以下聯絡人的來電可自動接通。"),
-      autoConnectFunctionHint2: simpleMessage("開啟後，手錶會在來電響鈴10秒內自動接聽。"),
+      autoConnectFunctionHint2: simpleMessage("開啟後，手錶會在來電響鈴10秒內自動接通。"),
       autoConnectFunctionHint3: simpleMessage("自訂允許的聯絡人"),
       autoConnectFunctionHint4: simpleMessage("此功能僅對所選聯絡人生效。"),
       autoConnectTips: simpleMessage("只有所選聯絡人的來電才會自動接通。"),
