@@ -53,7 +53,8 @@ export class AddressBookService extends BaseService {
 
   /**
    * The watch's groups from the server, in its order, stored in place of the watch's stored groups;
-   * empty on failure or data that is not a list (nothing stored or deleted then).
+   * elements that are no readable group are dropped. Empty on failure, on data that is not a list and
+   * on a list none of whose elements is readable (nothing stored or deleted then).
    */
   async requestRemoteNormalGroupChatList(watchId: string): Promise<WatchGroupChat[]> {
     const response = await RelayAnswer.get(
@@ -76,9 +77,17 @@ export class AddressBookService extends BaseService {
       return [];
     }
     const groups: WatchGroupChat[] = [];
-    for (const element of elements) {
-      const group = this.parseGroupChatInfo(element, watchId);
-      if (group !== null) groups.push(group);
+    elements.forEach((element, index) => {
+      const read = this.readGroupChatInfo(element, watchId);
+      if (read instanceof WatchGroupChat) groups.push(read);
+      else AppLogger.d(`queryRemoteGroupChatList dropped element ${index}: ${read}`);
+    });
+    // A list of only unreadable elements is a broken answer, not word that the watch has no groups.
+    if (elements.length > 0 && groups.length === 0) {
+      AppLogger.i(
+        `queryRemoteGroupChatList fail: none of the ${elements.length} elements is a readable group`,
+      );
+      return [];
     }
     const database = await this.databaseFuture;
     const dao = database.groupChatInfoDao;
@@ -258,13 +267,20 @@ export class AddressBookService extends BaseService {
    * without, the group alone. Null when the element is not an object, lacks "group" or cannot be read.
    */
   parseGroupChatInfo(json: unknown, watchId: string): WatchGroupChat | null {
+    const read = this.readGroupChatInfo(json, watchId);
+    return read instanceof WatchGroupChat ? read : null;
+  }
+
+  /** The group of `parseGroupChatInfo`, or the text saying why there is none. */
+  private readGroupChatInfo(json: unknown, watchId: string): WatchGroupChat | string {
     const object = asJsonObject(json);
-    const groupJson = object?.group;
-    if (object === null || groupJson === undefined || groupJson === null) return null;
+    if (object === null) return "not a JSON object";
+    const groupJson = object.group;
+    if (groupJson === undefined || groupJson === null) return 'no "group"';
+    const accounts = object.accounts ?? [];
+    if (!Array.isArray(accounts)) return '"accounts" is not a list';
     try {
       const group = WatchGroupChat.fromJson(groupJson);
-      const accounts = object.accounts ?? [];
-      if (!Array.isArray(accounts)) return null;
       if (accounts.length === 0) return group;
       group.members = accounts.map((account) => {
         const member = WatchGroupMemberInfo.fromJson(account);
@@ -274,8 +290,7 @@ export class AddressBookService extends BaseService {
       group.requestWatchId = watchId;
       return group;
     } catch (error) {
-      AppLogger.d(`parseGroupChatInfo dropped a group: ${String(error)}`);
-      return null;
+      return String(error);
     }
   }
 

@@ -29,7 +29,10 @@ function codeText(value: unknown): string | null {
   return null;
 }
 
-/** Reads the configuration answer; throws when its data or lists have the wrong kind. */
+/**
+ * Reads the configuration answer; throws when its data or lists have the wrong kind, or when a list
+ * holds elements but none that can be read (a broken answer must not replace the stored lists).
+ */
 function readConfig(data: string): LanguageConfig {
   const object = asJsonObject(parseJsonText(data));
   if (object === null) throw new TypeError("the configuration is not a JSON object");
@@ -39,6 +42,9 @@ function readConfig(data: string): LanguageConfig {
   if (offered !== null && !Array.isArray(offered)) throw new TypeError("appDisplayLanguages is not a list");
   AppLogger.d(`${tag},supportList:${textOf(support)}`);
   const codes = (support ?? []).map(codeText).filter((code): code is string => code !== null);
+  if (support !== null && support.length > 0 && codes.length === 0) {
+    throw new TypeError("watchSupportLanguages holds no readable code");
+  }
   if (offered === null) return { support: codes, offered: null };
   const beans: WatchLanguageBean[] = [];
   for (const entry of offered) {
@@ -49,6 +55,8 @@ function readConfig(data: string): LanguageConfig {
       AppLogger.e(`${tag} skipped a language entry: ${String(error)}`);
     }
   }
+  if (offered.length > 0 && beans.length === 0)
+    throw new TypeError("appDisplayLanguages holds no readable entry");
   return { support: codes, offered: beans };
 }
 
