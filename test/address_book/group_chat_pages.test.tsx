@@ -144,8 +144,15 @@ describe("friend links", () => {
       "a prefix and an empty name",
       "Owner: Tom、、Ann is in.",
       ["Tom", "", "Ann"],
-      ["Owner: ", "[Tom]", "、、", "[Ann]", " is in."],
+      ["Owner: ", "[Tom]", "、", "[Ann]", " is in."],
     ],
+    [
+      "empty names first and last",
+      "、Tom、Ann、 is also in the group.",
+      ["", "Tom", "Ann", ""],
+      ["[Tom]", "、", "[Ann]", " is also in the group."],
+    ],
+    ["only empty names", "、 is in.", ["", ""], [" is in."]],
     ["a name holding 、", "A、B is in.", ["A、B"], ["[A、B]", " is in."]],
     ["names the text lacks", "Kai is in.", ["Tom"], ["Kai is in."]],
     ["no friends", "No kid's friends in the group.", [], ["No kid's friends in the group."]],
@@ -262,7 +269,7 @@ describe("group detail", () => {
       h,
       "WatchGroupChatDetailPage",
       { watchId: W, dialogId: "dlg-1001" },
-      "Tom、Ann、 is also in the group.",
+      "Tom、Ann is also in the group.",
     );
   }
 
@@ -274,6 +281,8 @@ describe("group detail", () => {
     expect(text).toContain("Group members5");
     expect(text).toContain("Invited by Tom");
     expect(text).toContain("2024/2/3 9:05");
+    // Kai, the third friend in the group, has no name: neither link nor separator.
+    expect(text).not.toContain("、 is");
     const links = [...h.element.querySelectorAll(".zub-member-count-item button")].map((b) => b.textContent);
     expect(links).toEqual(["Tom", "Ann"]);
     await click(h, button(h, "Ann"));
@@ -394,6 +403,8 @@ describe("approval list and join approval", () => {
     await click(h, tile(h, "Art Club").action);
     await until(h, () => pageText(h).includes("Approve"));
     expect(pageText(h)).toContain("Group members2");
+    // Tom and the nameless Kai are the kid's friends in the group: Tom alone is drawn.
+    await until(h, () => pageText(h).includes("Tom is also in the group."));
     const before = requests(h).length;
     await click(h, button(h, "Approve"));
     await until(h, () => pageText(h).includes("Joined."));

@@ -12,9 +12,10 @@ export interface FriendLinkPart {
 
 /**
  * The friend line cut into plain text and one link per friend-list contact with a name. The joined
- * names are found in the friend text and each contact's name becomes its own link; a contact without a
- * name gets none and a name holding "、" stays one link. When the joined names do not occur in the
- * text (the lists changed between reads), the text comes back whole, without links.
+ * names are found in the friend text and each contact's name becomes its own link, with "、" only
+ * between two drawn names: a contact without a name gets neither link nor separator, and a name
+ * holding "、" stays one link. When the joined names do not occur in the text (the lists changed
+ * between reads), the text comes back whole, without links.
  */
 export function friendLinkParts(friendText: string, friends: readonly Contact[]): FriendLinkPart[] {
   const names = friends.map((friend) => friend.transferSalutation());
@@ -29,9 +30,12 @@ export function friendLinkParts(friendText: string, friends: readonly Contact[])
     else parts.push({ text });
   };
   addText(friendText.slice(0, start));
+  let drawn = false;
   names.forEach((name, index) => {
-    if (index > 0) addText("、");
-    if (name !== "") parts.push({ text: name, friend: index });
+    if (name === "") return;
+    if (drawn) addText("、");
+    parts.push({ text: name, friend: index });
+    drawn = true;
   });
   addText(friendText.slice(start + joined.length));
   return parts;
