@@ -61,3 +61,27 @@ describe("kit sample pages", () => {
     expect(await fixed.getAttribute("aria-checked")).toBe("true");
   });
 });
+
+describe("text toast", () => {
+  it("keeps a toast longer than the page inside it: its text wraps and is never cut at the sides", async () => {
+    // The sound-mode page without the watch's answer offers Load Again; without a connection that
+    // toasts the mobile-network text, which is wider than the phone on one line.
+    await sim.page.evaluate(() =>
+      fetch("/__zub-server/_sim/sound-mode-answer", {
+        method: "PUT",
+        body: JSON.stringify({ delayMs: "never", report: "normal" }),
+      }),
+    );
+    await sim.page.selectOption("select[name=phoneConnection]", "none");
+    await open("WatchVoiceModePage", "kit_toast", ".zub-empty-page");
+    await sim.phone.locator("button:text-is('Load Again'):visible").click();
+    const box = sim.phone.locator(".zub-text-toast:text('Mobile network exception')");
+    const fit = await box.evaluate((el) => {
+      const { left, right } = el.getBoundingClientRect();
+      const page = document.documentElement.clientWidth;
+      return { left: left >= 0, right: right <= page, textWithinSides: el.scrollWidth <= el.clientWidth };
+    });
+    expect(fit).toEqual({ left: true, right: true, textWithinSides: true });
+    await sim.page.selectOption("select[name=phoneConnection]", "");
+  });
+});

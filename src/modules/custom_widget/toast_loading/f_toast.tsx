@@ -45,6 +45,8 @@ function ToastStateFul({
         transition: `opacity ${fadeDuration}ms ease-in`,
         display: "flex",
         justifyContent: "center",
+        // A centring box as wide as the overlay at most: the toast inside never runs off the page.
+        maxWidth: "100%",
       }}
     >
       {children}

@@ -3,7 +3,7 @@ import { GlobalStatus } from "../../../common_tools/global_status";
 import type { PageContext } from "../../../toolkit/page_context";
 import { FToast } from "./f_toast";
 
-/** The kit's text toast: a dark rounded box with one line of white text over the page. */
+/** The kit's text toast: a dark rounded box with one line of white text over the page, never wider than it. */
 export class ZUBTextToast {
   private static _instance: ZUBTextToast | null = null;
   readonly backgroundColor = "rgba(0, 0, 0, 0.75)";
@@ -41,9 +41,10 @@ export class ZUBTextToast {
           color: "#FFFFFF",
           fontSize: 15,
           lineHeight: "20px",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
+          // At most as wide as the page: a longer text wraps, and the fixed height cuts it at the bottom.
           maxWidth: "100%",
+          overflowWrap: "anywhere",
+          overflow: "hidden",
         }}
       >
         {text}
