@@ -107,3 +107,41 @@ export function pageRows(h: ContainerHarness): { text: string; checked: boolean;
     tile,
   }));
 }
+
+/** A relayed request held back until released. */
+export interface HeldRequest {
+  /** Whether the request has come. */
+  held(): boolean;
+  /** Lets it reach the simulated server. */
+  release(): void;
+}
+
+/**
+ * Holds back the `nth` relayed request (from 1) whose path contains each given part until its
+ * `release`; every other request reaches the simulated server at once.
+ */
+export function holdRequests(
+  h: ContainerHarness,
+  holds: ReadonlyArray<[part: string, nth: number]>,
+): HeldRequest[] {
+  const server = createHttpRelay((url, init) => Promise.resolve(h.server.app.request(url, init)), "http://s");
+  const gates = holds.map(([part, nth]) => {
+    let release = () => {};
+    const open = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { part, nth, seen: 0, held: false, open, release: () => release() };
+  });
+  h.host.answer("makeHttpRequestViaNative", async ([request]) => {
+    if (!(request instanceof HttpRequest)) return errorReply("bad-request");
+    for (const gate of gates) {
+      if (!request.path?.includes(gate.part)) continue;
+      gate.seen += 1;
+      if (gate.seen !== gate.nth) continue;
+      gate.held = true;
+      await gate.open;
+    }
+    return new Map([["result", await server(request)]]);
+  });
+  return gates.map((gate) => ({ held: () => gate.held, release: gate.release }));
+}

@@ -176,12 +176,20 @@ export const SettingCommonUtils = {
     const switchIdTypes = distinct(items, (item) => item.switchIdType);
     AppLogger.d(`getFunctionListMap switchIdTypeList:${textOf(switchIdTypes)}`);
     if (switchIdTypes.length === 0) return map;
-    for (const value of switchIdTypes) {
-      const scheme = FunctionSwitchScheme.getTypeById(value);
-      const fetched = fromServer
-        ? await functionSwitches().requestWatchFunctionSwitchData([], watchId, { type: scheme })
-        : null;
-      map.set(value, fetched ?? (await functionSwitches().findAllFunctionSwitchModelsBy(watchId, scheme)));
+    const stored = (value: number) =>
+      functionSwitches().findAllFunctionSwitchModelsBy(watchId, FunctionSwitchScheme.getTypeById(value));
+    if (!fromServer) {
+      // Reads of the database alone are issued together; the map keeps the order of the types.
+      const lists = await Promise.all(switchIdTypes.map(stored));
+      for (const [index, value] of switchIdTypes.entries()) map.set(value, lists[index] ?? []);
+    } else {
+      for (const value of switchIdTypes) {
+        const scheme = FunctionSwitchScheme.getTypeById(value);
+        const fetched = await functionSwitches().requestWatchFunctionSwitchData([], watchId, {
+          type: scheme,
+        });
+        map.set(value, fetched ?? (await stored(value)));
+      }
     }
     AppLogger.d(`getFunctionListMap:${textOf(map)}`);
     return map;

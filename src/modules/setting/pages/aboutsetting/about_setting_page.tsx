@@ -17,7 +17,7 @@ import { WatchAccountCalls } from "../../service/watch_account_calls";
 import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_common_utils";
 import { HoldTimer, useHoldPress } from "../hold_press";
 import { sendPageMessage } from "../host_messages";
-import { isOtherEdition, storedItems } from "../list_page_data";
+import { copyItems, isOtherEdition, type ListPass, ServerPassItems, storedItems } from "../list_page_data";
 import { itemRows, SettingPageFrame, SettingSections } from "../setting_page_frame";
 
 /** Logo taps that show the footer, and how long it stays. */
@@ -79,6 +79,7 @@ export class AboutSettingPage extends BasePageStatus<{
   appModuleSwitchList: AppModuleSwitch[] = [];
   watchAccount: WatchAccount | null = null;
   private readonly logoTimer = new HoldTimer(() => this.dealSendLog());
+  private readonly serverItems = new ServerPassItems();
 
   private get ids(): { watchId: string; mobileId: string } {
     return { watchId: this.props.watchId, mobileId: this.props.mobileId };
@@ -94,6 +95,13 @@ export class AboutSettingPage extends BasePageStatus<{
     this.logoTimer.stop();
   }
 
+  /** The rows' titles are worked out by the passes: the local pass works them out again. */
+  override textsChanged(): void {
+    this._initLocalData().catch((error: unknown) =>
+      AppLogger.e(`AboutSettingPage local pass failed: ${String(error)}`),
+    );
+  }
+
   private redraw(): void {
     if (this.mounted) this.forceUpdate();
   }
@@ -104,45 +112,81 @@ export class AboutSettingPage extends BasePageStatus<{
   }
 
   async _initLocalData(): Promise<void> {
+    const load = this.loads.begin();
     const { watchId, mobileId } = this.props;
-    this.watchAccount = await WatchAccountCalls.stored(watchId);
-    const list = await storedItems(PageType.aboutSettingPage);
-    AppLogger.e(`getLocalData list:${list.length}`);
-    if (list.length === 0) {
-      this.itemBeanList = [];
-    } else {
-      this.functionListMap = await SettingCommonUtils.getFunctionListMap(watchId, list, false);
-      this.appModuleSwitchList = await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, false);
-      const visible = this.sortListItemVisibility(list);
+    // Issued together; the database answers them in this order.
+    const [account, stored] = await Promise.all([
+      WatchAccountCalls.stored(watchId),
+      storedItems(PageType.aboutSettingPage),
+    ]);
+    AppLogger.e(`getLocalData list:${stored.length}`);
+    const { items: list, kept } = this.serverItems.forLocalPass(stored);
+    const pass: ListPass = {
+      watchAccount: account,
+      functionListMap: this.functionListMap,
+      appModuleSwitchList: this.appModuleSwitchList,
+    };
+    let itemBeanList: SettingItemBean[][] = [];
+    if (list.length > 0) {
+      [pass.functionListMap, pass.appModuleSwitchList] = await Promise.all([
+        SettingCommonUtils.getFunctionListMap(watchId, list, false),
+        SettingCommonUtils.getAppModuleSwitchList(mobileId, list, false),
+      ]);
+      const visible = this.sortListItemVisibility(list, pass);
       AppLogger.e(`getLocalData sortListItemVisibility list:${visible.length}`);
-      this.itemBeanList = SettingCommonUtils.groupListBean(visible);
+      itemBeanList = SettingCommonUtils.groupListBean(visible);
     }
-    this.redraw();
+    this.loads.apply(load, () => {
+      this.hold(pass, itemBeanList);
+      if (!kept) this.serverItems.clear();
+      this.redraw();
+    });
   }
 
   async _initNetData(): Promise<void> {
+    const load = this.loads.begin();
     const { watchId, mobileId } = this.props;
     // A failed read keeps the account held so far.
-    const account = await WatchAccountCalls.fromServer(watchId);
-    if (account) this.watchAccount = account;
+    const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
     const list = await AppServiceManager.instance.settingItemService.requestItemBeanData(
       PageType.aboutSettingPage,
     );
-    if (list.length === 0) return;
-    this.functionListMap = await SettingCommonUtils.getFunctionListMap(watchId, list, true);
-    this.appModuleSwitchList = await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, true);
-    this.itemBeanList = SettingCommonUtils.groupListBean(this.sortListItemVisibility(list));
-    this.redraw();
+    if (list.length === 0) {
+      if (this.loads.isCurrent(load)) {
+        this.watchAccount = account;
+        this.serverItems.clear();
+      }
+      return;
+    }
+    const pass: ListPass = {
+      watchAccount: account,
+      functionListMap: await SettingCommonUtils.getFunctionListMap(watchId, list, true),
+      appModuleSwitchList: await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, true),
+    };
+    const itemBeanList = SettingCommonUtils.groupListBean(this.sortListItemVisibility(copyItems(list), pass));
+    this.loads.apply(load, () => {
+      this.hold(pass, itemBeanList);
+      this.serverItems.drawn(list);
+      this.redraw();
+    });
+  }
+
+  /** Holds what a drawn pass read and worked out. */
+  private hold(pass: ListPass, itemBeanList: SettingItemBean[][]): void {
+    this.watchAccount = pass.watchAccount;
+    this.functionListMap = pass.functionListMap;
+    this.appModuleSwitchList = pass.appModuleSwitchList;
+    this.itemBeanList = itemBeanList;
   }
 
   /** The page's filter: the visible beans in input order, with the Taiwan-area titles. */
-  sortListItemVisibility(list: readonly SettingItemBean[]): SettingItemBean[] {
-    const visible = list.filter((bean) => bean.itemId !== null && this.isShown(bean));
+  sortListItemVisibility(list: readonly SettingItemBean[], pass: ListPass): SettingItemBean[] {
+    const visible = list.filter((bean) => bean.itemId !== null && this.isShown(bean, pass));
     this.setTitleTextSpecial(visible);
     return visible;
   }
 
-  private isShown(bean: SettingItemBean): boolean {
+  private isShown(bean: SettingItemBean, pass: ListPass): boolean {
     switch (AboutSettingItemId.getTypeById(bean.itemId)) {
       case AboutSettingItemId.aboutShare:
       case AboutSettingItemId.authorityShowId:
@@ -152,25 +196,25 @@ export class AboutSettingPage extends BasePageStatus<{
         return !isTaiwanArea();
       default:
         return SettingCommonUtils.sortListItemVisibility(
-          this.functionListMap,
-          this.appModuleSwitchList,
+          pass.functionListMap,
+          pass.appModuleSwitchList,
           bean,
           this.props.watchId,
-          (item) => this.getDefaultSettingItemBeanShow(item),
+          (item) => this.getDefaultSettingItemBeanShow(item, pass.watchAccount),
         );
     }
   }
 
   /** The page default of the module-switch tests: only the preset-app notice, on the one model. */
-  getDefaultSettingItemBeanShow(bean: SettingItemBean): boolean {
+  getDefaultSettingItemBeanShow(bean: SettingItemBean, account: WatchAccount | null): boolean {
     if (AboutSettingItemId.getTypeById(bean.itemId) !== AboutSettingItemId.watchPresetShowId) return false;
-    if (!this.watchAccount) {
+    if (!account) {
       AppLogger.e("getDefaultSettingItemBeanShow watchAccount is null");
       return false;
     }
     // Without a model text the model is unknown: not the one with the notice.
-    if (!this.watchAccount.innerModel) return false;
-    return WatchInnerModel.getTypeById(this.watchAccount.innerModel).number === presetNoticeModel;
+    if (!account.innerModel) return false;
+    return WatchInnerModel.getTypeById(account.innerModel).number === presetNoticeModel;
   }
 
   /** In the Taiwan area the three agreement rows take the area's titles. */

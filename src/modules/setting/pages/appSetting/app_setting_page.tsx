@@ -31,7 +31,7 @@ import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_co
 import { showConfirmDialog } from "../confirm_dialog";
 import { HoldTimer, useHoldPress } from "../hold_press";
 import { sendPageMessage } from "../host_messages";
-import { isOtherEdition, storedItems } from "../list_page_data";
+import { copyItems, isOtherEdition, type ListPass, ServerPassItems, storedItems } from "../list_page_data";
 import { itemRows, SettingPageFrame, SettingSections } from "../setting_page_frame";
 
 /** The web page that explains the map switch. */
@@ -89,6 +89,7 @@ export class AppSettingPage extends BasePageStatus<{
   watchAccount: WatchAccount | null = null;
   appVersion: AppVersion | null = null;
   private readonly loginOutTimer = new HoldTimer(() => this.dealLongClickLoginOut());
+  private readonly serverItems = new ServerPassItems();
   private readonly listeners: Array<() => void> = [];
 
   private get ids(): { watchId: string; mobileId: string } {
@@ -100,6 +101,11 @@ export class AppSettingPage extends BasePageStatus<{
       AppPushHandler.addNativePushListener(PushType.updateNotificationState, () => this.runPass(false)),
     );
     this._initData().catch((error: unknown) => AppLogger.e(`AppSettingPage start failed: ${String(error)}`));
+  }
+
+  /** The rows' texts are worked out by the passes: the local pass works them out again. */
+  override textsChanged(): void {
+    this.runPass(false);
   }
 
   override dispose(): void {
@@ -123,17 +129,22 @@ export class AppSettingPage extends BasePageStatus<{
   }
 
   async _initLocalData(): Promise<void> {
+    const load = this.loads.begin();
     const { watchId, mobileId } = this.props;
     // The reads are issued together: the database runs them in this order, without a wait between.
-    const [account, list] = await Promise.all([
+    const [account, stored] = await Promise.all([
       WatchAccountCalls.stored(watchId),
       storedItems(PageType.appSettingPage),
     ]);
-    this.watchAccount = account;
-    AppLogger.e(`getLocalData list:${textOf(list)}`);
-    if (list.length === 0) {
-      this.itemBeanList = [];
-    } else {
+    AppLogger.e(`getLocalData list:${textOf(stored)}`);
+    const { items: list, kept } = this.serverItems.forLocalPass(stored);
+    const pass: ListPass = {
+      watchAccount: account,
+      functionListMap: this.functionListMap,
+      appModuleSwitchList: this.appModuleSwitchList,
+    };
+    let itemBeanList: SettingItemBean[][] = [];
+    if (list.length > 0) {
       const advertSwitches = new Map<number, Promise<AppSettingSwitch | null>>();
       const [functionListMap, appModuleSwitchList] = await Promise.all([
         SettingCommonUtils.getFunctionListMap(watchId, list, false),
@@ -148,47 +159,74 @@ export class AppSettingPage extends BasePageStatus<{
             return read;
           }),
       ]);
-      this.functionListMap = functionListMap;
-      this.appModuleSwitchList = appModuleSwitchList;
-      AppLogger.e(`getLocalData appModuleSwitchList:${textOf(this.appModuleSwitchList)}`);
+      pass.functionListMap = functionListMap;
+      pass.appModuleSwitchList = appModuleSwitchList;
+      AppLogger.e(`getLocalData appModuleSwitchList:${textOf(appModuleSwitchList)}`);
       const visible = await this.sortListItemVisibility(
         list,
         false,
+        pass,
         (switchId) => advertSwitches.get(switchId) ?? this.storedSwitch(mobileId, switchId),
       );
       AppLogger.e(`getLocalData sortListItemVisibility list:${textOf(visible)}`);
-      this.itemBeanList = SettingCommonUtils.groupListBean(visible);
+      itemBeanList = SettingCommonUtils.groupListBean(visible);
     }
-    this.redraw();
+    this.loads.apply(load, () => {
+      this.hold(pass, itemBeanList);
+      if (!kept) this.serverItems.clear();
+      this.redraw();
+    });
   }
 
   async _initNetData(): Promise<void> {
+    const load = this.loads.begin();
     const { watchId, mobileId } = this.props;
     // A failed read keeps the account held so far, so one failure does not hide the map row.
-    const account = await WatchAccountCalls.fromServer(watchId);
-    if (account) this.watchAccount = account;
+    const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
     const list = await services().settingItemService.requestItemBeanData(PageType.appSettingPage);
-    if (list.length === 0) return;
-    this.appModuleSwitchList = await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, true);
-    this.functionListMap = await SettingCommonUtils.getFunctionListMap(watchId, list, true);
-    const visible = await this.sortListItemVisibility(list, true);
-    this.itemBeanList = SettingCommonUtils.groupListBean(visible);
+    if (list.length === 0) {
+      if (this.loads.isCurrent(load)) {
+        this.watchAccount = account;
+        this.serverItems.clear();
+      }
+      return;
+    }
+    const pass: ListPass = {
+      watchAccount: account,
+      appModuleSwitchList: await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, true),
+      functionListMap: await SettingCommonUtils.getFunctionListMap(watchId, list, true),
+    };
+    const visible = await this.sortListItemVisibility(copyItems(list), true, pass);
+    const drawn = this.loads.apply(load, () => {
+      this.hold(pass, SettingCommonUtils.groupListBean(visible));
+      this.serverItems.drawn(list);
+      this.redraw();
+    });
+    if (!drawn) return;
     this.getAppVersion(visible).catch((error: unknown) =>
       AppLogger.e(`getAppVersion failed: ${String(error)}`),
     );
-    this.redraw();
+  }
+
+  /** Holds what a drawn pass read and worked out. */
+  private hold(pass: ListPass, itemBeanList: SettingItemBean[][]): void {
+    this.watchAccount = pass.watchAccount;
+    this.functionListMap = pass.functionListMap;
+    this.appModuleSwitchList = pass.appModuleSwitchList;
+    this.itemBeanList = itemBeanList;
   }
 
   /** The page's filter: the visible beans in input order, with their titles and details filled in. */
   async sortListItemVisibility(
     list: readonly SettingItemBean[],
     isNet: boolean,
+    pass: ListPass,
     storedSwitch = (switchId: number) => this.storedSwitch(this.props.mobileId, switchId),
   ): Promise<SettingItemBean[]> {
     const visible: SettingItemBean[] = [];
     for (const bean of list) {
       if (bean.itemId === null) continue;
-      if (await this.isShown(bean, isNet, storedSwitch)) visible.push(bean);
+      if (await this.isShown(bean, isNet, pass, storedSwitch)) visible.push(bean);
     }
     this.setTitleTextSpecial(visible);
     return visible;
@@ -197,12 +235,13 @@ export class AppSettingPage extends BasePageStatus<{
   private async isShown(
     bean: SettingItemBean,
     isNet: boolean,
+    pass: ListPass,
     storedSwitch: (switchId: number) => Promise<AppSettingSwitch | null>,
   ): Promise<boolean> {
     const { watchId } = this.props;
     switch (AppSettingItemId.getTypeById(bean.itemId)) {
       case AppSettingItemId.switchMapId:
-        return this.isSupportSwitchMap(bean);
+        return this.isSupportSwitchMap(bean, pass.watchAccount);
       case AppSettingItemId.acceptAdvertId:
         return this.fillAcceptAdvert(bean, isNet, storedSwitch);
       case AppSettingItemId.modifyPassWordId:
@@ -215,8 +254,8 @@ export class AppSettingPage extends BasePageStatus<{
         break;
     }
     return SettingCommonUtils.sortListItemVisibility(
-      this.functionListMap,
-      this.appModuleSwitchList,
+      pass.functionListMap,
+      pass.appModuleSwitchList,
       bean,
       watchId,
       () => false,
@@ -272,8 +311,7 @@ export class AppSettingPage extends BasePageStatus<{
   }
 
   /** The map row's rule: a Hong Kong watch, unless its module switch forces a map for both regions. */
-  isSupportSwitchMap(bean: SettingItemBean): boolean {
-    const account = this.watchAccount;
+  isSupportSwitchMap(bean: SettingItemBean, account: WatchAccount | null): boolean {
     if (!account) return false;
     const watchService = services().watchService;
     if (!watchService.isHKWatch(account)) return false;

@@ -21,11 +21,17 @@ export class LightTimePage extends BasePageStatus<{ watchId: string; mockEnable?
     this._initData().catch((error: unknown) => AppLogger.e(`LightTimePage start failed: ${String(error)}`));
   }
 
+  /** The choices' titles are worked out when the page loads: the load works them out again. */
+  override textsChanged(): void {
+    this._initData().catch((error: unknown) => AppLogger.e(`LightTimePage reload failed: ${String(error)}`));
+  }
+
   async _initData(): Promise<void> {
+    const load = this.loads.begin();
     const beanList = AppServiceManager.instance.settingItemService.getLightList();
     const account = await WatchAccountCalls.stored(this.props.watchId);
     const currentLight = account?.lightTime === null || !account ? 10000 : Math.trunc(account.lightTime);
-    if (this.mounted) this.setState({ beanList, currentLight });
+    this.loads.apply(load, () => this.setState({ beanList, currentLight }));
   }
 
   private onTap(bean: TimeLightFormatBean): void {

@@ -24,14 +24,20 @@ export class TimeFormatPage extends BasePageStatus<
     this._initData().catch((error: unknown) => AppLogger.e(`TimeFormatPage start failed: ${String(error)}`));
   }
 
+  /** The choices' titles are worked out when the page loads: the load works them out again. */
+  override textsChanged(): void {
+    this._initData().catch((error: unknown) => AppLogger.e(`TimeFormatPage reload failed: ${String(error)}`));
+  }
+
   async _initData(): Promise<void> {
+    const load = this.loads.begin();
     const account = await WatchAccountCalls.stored(this.props.watchId);
     const currentFormat = account?.timeFormat ?? TimeFormat.aspect24.value;
     const beanList = [
       new TimeLightFormatBean({ title: S.current.timeAspect24, value: TimeFormat.aspect24.value }),
       new TimeLightFormatBean({ title: S.current.timeAspect12, value: TimeFormat.aspect12.value }),
     ];
-    if (this.mounted) this.setState({ beanList, currentFormat });
+    this.loads.apply(load, () => this.setState({ beanList, currentFormat }));
   }
 
   private onTap(bean: TimeLightFormatBean): void {

@@ -27,13 +27,19 @@ export class TimeZonePage extends BasePageStatus<{ watchId: string; mockEnable?:
     this._initData().catch((error: unknown) => AppLogger.e(`TimeZonePage start failed: ${String(error)}`));
   }
 
+  /** The zones are named in the phone's language when they load: the load names them again. */
+  override textsChanged(): void {
+    this._initData().catch((error: unknown) => AppLogger.e(`TimeZonePage reload failed: ${String(error)}`));
+  }
+
   async _initData(): Promise<void> {
+    const load = this.loads.begin();
     const watchAccount = await WatchAccountCalls.stored(this.props.watchId);
     const zone = service().isSupportNewTimeZone(watchAccount)
       ? watchAccount?.globalTimeZoneV2
       : watchAccount?.globalTimeZone;
     const timeZoneList = await service().getTimeZoneListNet(watchAccount);
-    if (this.mounted) this.setState({ watchAccount, currentTimeZone: zone ?? "", timeZoneList });
+    this.loads.apply(load, () => this.setState({ watchAccount, currentTimeZone: zone ?? "", timeZoneList }));
   }
 
   private onTap(zone: TimeZone): void {

@@ -27,6 +27,7 @@ import { VoiceModeDataBean } from "../../model/voice_mode_data_bean";
 import { WatchManagerCheck } from "../../model/watch_manager_check";
 import { WatchAccountCalls } from "../../service/watch_account_calls";
 import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_common_utils";
+import { copyItems, ServerPassItems } from "../list_page_data";
 import { WatchDetailFrame } from "./watch_detail_frame";
 
 interface WatchSettingState {
@@ -68,6 +69,7 @@ export class WatchSettingPage extends BasePageStatus<
     autoTimeZone: false,
   };
   private watchAccount: WatchAccount | null = null;
+  private readonly serverItems = new ServerPassItems();
   private readonly listeners: (() => void)[] = [];
 
   override initState(): void {
@@ -81,6 +83,11 @@ export class WatchSettingPage extends BasePageStatus<
 
   override dispose(): void {
     for (const remove of this.listeners.splice(0)) remove();
+  }
+
+  /** The texts of the rows are worked out by the passes: the local pass works them out again. */
+  override textsChanged(): void {
+    void this.getLocalData();
   }
 
   private async _initData(): Promise<void> {
@@ -111,27 +118,45 @@ export class WatchSettingPage extends BasePageStatus<
     void this.getNetData();
   }
 
-  /** Applies a pass's lists, unless the page is gone; the last pass to end decides. */
-  private apply(result: PassResult): void {
-    if (!this.mounted) return;
-    this.setState((state) => ({ ...result, autoTimeZone: result.autoTimeZone ?? state.autoTimeZone }));
+  /**
+   * Draws a pass's lists and holds the account it read, unless a pass that started later has been drawn
+   * or the page is gone.
+   */
+  private apply(load: number, account: WatchAccount | null, result: PassResult, after: () => void): void {
+    this.loads.apply(load, () => {
+      this.watchAccount = account;
+      after();
+      this.setState((state) => ({ ...result, autoTimeZone: result.autoTimeZone ?? state.autoTimeZone }));
+    });
   }
 
-  /** The local pass: the stored account and rows with the stored switch lists. */
+  /**
+   * The local pass: the stored account and rows with the stored switch lists. With no stored rows while
+   * a server pass's rows are shown (the built-in list), those rows are kept and worked out again.
+   */
   async getLocalData(): Promise<void> {
+    const load = this.loads.begin();
     try {
       const { watchId, mobileId } = this.props;
-      this.watchAccount = await WatchAccountCalls.stored(watchId);
-      const items = (await settings().findAllItemBeanByPageType(PageType.watchSettingPage)) ?? [];
-      AppLogger.e(`getLocalData list:${items.length}`);
+      // Issued together; the database answers them in this order.
+      const [account, stored] = await Promise.all([
+        WatchAccountCalls.stored(watchId),
+        settings().findAllItemBeanByPageType(PageType.watchSettingPage),
+      ]);
+      AppLogger.e(`getLocalData list:${stored?.length ?? 0}`);
+      const { items, kept } = this.serverItems.forLocalPass(stored ?? []);
       let result: PassResult = { itemBeanList: [], functionListMap: new Map(), appModuleSwitchList: [] };
       if (items.length > 0) {
-        const appModuleSwitchList = await SettingCommonUtils.getAppModuleSwitchList(mobileId, items, false);
-        const functionListMap = await SettingCommonUtils.getFunctionListMap(watchId, items, false);
-        result = await this.rows(items, functionListMap, appModuleSwitchList, "getLocalData");
+        const [appModuleSwitchList, functionListMap] = await Promise.all([
+          SettingCommonUtils.getAppModuleSwitchList(mobileId, items, false),
+          SettingCommonUtils.getFunctionListMap(watchId, items, false),
+        ]);
+        result = await this.rows(items, account, functionListMap, appModuleSwitchList, "getLocalData");
       }
       AppLogger.d(`getLocalData SettingItemBean list size:${result.itemBeanList.length}`);
-      this.apply(result);
+      this.apply(load, account, result, () => {
+        if (!kept) this.serverItems.clear();
+      });
     } catch (error) {
       AppLogger.e(`getLocalData failed: ${String(error)}`);
     }
@@ -139,17 +164,26 @@ export class WatchSettingPage extends BasePageStatus<
 
   /** The server pass: the server's account (kept when it has none), rows and switch lists. */
   async getNetData(): Promise<void> {
+    const load = this.loads.begin();
     try {
       const { watchId, mobileId } = this.props;
-      const account = await WatchAccountCalls.fromServer(watchId);
-      if (account) this.watchAccount = account;
+      const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
       const items = (await settings().requestItemBeanData(PageType.watchSettingPage)) ?? [];
       AppLogger.e(`getNetData list:${items.length}`);
-      if (items.length === 0) return;
+      if (items.length === 0) {
+        // Nothing to draw; the server's account is still the one to hold, and no server rows are shown.
+        if (this.loads.isCurrent(load)) {
+          this.watchAccount = account;
+          this.serverItems.clear();
+        }
+        return;
+      }
       AppLogger.e(`getNetData _sortListItemVisibility list:${items.length}`);
       const appModuleSwitchList = await SettingCommonUtils.getAppModuleSwitchList(mobileId, items, true);
       const functionListMap = await SettingCommonUtils.getFunctionListMap(watchId, items, true);
-      this.apply(await this.rows(items, functionListMap, appModuleSwitchList, null));
+      const drawn = copyItems(items);
+      const result = await this.rows(drawn, account, functionListMap, appModuleSwitchList, null);
+      this.apply(load, account, result, () => this.serverItems.drawn(items));
     } catch (error) {
       AppLogger.e(`getNetData failed: ${String(error)}`);
     }
@@ -158,11 +192,11 @@ export class WatchSettingPage extends BasePageStatus<
   /** The shown items with their titles, details and switch values, as sections. */
   private async rows(
     items: SettingItemBean[],
+    account: WatchAccount | null,
     functionListMap: FunctionListMap,
     appModuleSwitchList: AppModuleSwitch[],
     logAs: string | null,
   ): Promise<PassResult> {
-    const account = this.watchAccount;
     const visible = this._sortListItemVisibility(items, account, functionListMap, appModuleSwitchList);
     if (logAs) AppLogger.e(`${logAs} _sortListItemVisibility list:${visible.length}`);
     await this.setTitleRightDetailText(visible, account);
