@@ -3,6 +3,7 @@ import { AppLogger } from "../../app_service_manager/app_logger";
 import { BaseStatelessWidget } from "../../base_page";
 import { ZUBNoNetAsyncTitleSheet } from "../../common_tools/common_bottom_tip";
 import { S } from "../../generated/l10n";
+import { textOf } from "../../toolkit/text_form";
 import {
   ZUBBottomTitleCancelSheet,
   ZUBImageTitleSheet,
@@ -112,7 +113,9 @@ const dialogButtons: ReadonlyArray<readonly [string, string, () => void]> = [
     "cancelSheet",
     "ZUBBottomTitleCancelSheet  ",
     () => {
-      const describe = (sheet: ZUBBottomTitleCancelSheet) => console.log(sheet.toString());
+      // Names the sheet and its items; the class name is written out, as the build shortens names.
+      const describe = (sheet: ZUBBottomTitleCancelSheet) =>
+        console.log(`ZUBBottomTitleCancelSheet(items: ${textOf(sheet.items.map((item) => item.title))})`);
       new ZUBBottomTitleCancelSheet([
         { title: "title1", callback: describe },
         { title: "title2", callback: describe },
