@@ -1,9 +1,11 @@
+import { GlobalStatus } from "../common_tools/global_status";
 import type { RouteFactory } from "../container/hybrid_navigator";
 import { HybridNavigator } from "../container/hybrid_navigator";
 import type { ArgumentMap } from "../container/messages";
 import { findRootState } from "../container/root_lookup";
 import { ZubInterFace } from "../native_channel/zub_interface";
 import { PlatformError } from "../platform/messenger/platform_error";
+import type { Route } from "../toolkit/route";
 import { textOf } from "../toolkit/text_form";
 import { AppLogger } from "./app_logger";
 
@@ -53,6 +55,19 @@ export class AppRouter {
   /** Closes the current page with `result` (the host closes the container when it was the last). */
   static pop(result?: unknown): void {
     void HybridNavigator.instance.pop(result);
+  }
+
+  /**
+   * Pushes a ready route (the debug start page's road): on the application's root navigator, or, as
+   * that navigator is never built here, on the navigator of the page the user sees.
+   */
+  static pushByRoute<T>(route: Route<T>): Promise<T | undefined> {
+    let navigator = GlobalStatus.navigatorKey.currentState;
+    if (!navigator) {
+      AppLogger.d("GlobalStatus.navigatorKey.currentState is null");
+      navigator = GlobalStatus.instance.globalContext?.navigator ?? null;
+    }
+    return navigator ? navigator.push(route) : Promise.resolve(undefined);
   }
 
   /** Tells the host the module's page names. */

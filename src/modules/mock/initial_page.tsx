@@ -1,12 +1,15 @@
 import type { ReactNode } from "react";
 import { AppLogger } from "../../app_service_manager/app_logger";
+import { AppRouter } from "../../app_service_manager/app_router";
 import { BasePageStatus } from "../../base_page";
 import { TitleBar } from "../../common_tools/title_bar/title_bar";
+import { precacheImage } from "../../toolkit/image_cache";
 import type { PageRoute, RouteSettings } from "../../toolkit/route";
 import { ScreenAdapt } from "../../toolkit/screen_adapt";
 import { textOf } from "../../toolkit/text_form";
 import { KitImage } from "../custom_widget/kit_image";
 import { useTapGesture } from "../custom_widget/tap_gesture";
+import { loadingFrames } from "../custom_widget/toast_loading/zub_normal_loading";
 import { DebugAccountManager } from "./debug_account_manager";
 
 /** A route builder of the route table. */
@@ -55,6 +58,12 @@ export class InitialPage extends BasePageStatus<InitialPageProps, InitialPageSta
     DebugAccountManager.instance.initAccounts().catch((error: unknown) => AppLogger.e(`${error}`));
   }
 
+  /** Loads the loading animation's seven frames, so the first loading dialog draws without a pause. */
+  override didChangeDependencies(): void {
+    for (const frame of loadingFrames) precacheImage(frame);
+    super.didChangeDependencies();
+  }
+
   private open(name: string, index: number): void {
     this.setState({ tappedIndex: index });
     const builder = this.props.routes.get(name);
@@ -62,7 +71,7 @@ export class InitialPage extends BasePageStatus<InitialPageProps, InitialPageSta
     const args = new Map<string, unknown>();
     AppLogger.e(`进入 ${name}, ${textOf(args)} , ${builder.name}`);
     const route = builder({ name, arguments: args }, "");
-    if (route) void this.pageContext.navigator.push(route);
+    if (route) void AppRouter.pushByRoute(route);
   }
 
   override build(): ReactNode {
