@@ -177,6 +177,10 @@ describe("small rules of the pages", () => {
     ['{"canDeleteGroupChat":0}', false],
     ['{"canDeleteGroupChat":1}', true],
     ['{"canDeleteGroupChat":"0"}', true],
+    ['{"canDeleteGroupChat":0.0}', false],
+    // A tiny real is not zero, though a lossy parse rounds it to 0.
+    ['{"canDeleteGroupChat":1e-400}', true],
+    ['{"canDeleteGroupChat":99999999999999999999}', true],
     ["{}", true],
     ["[0]", true],
     ["not json", true],

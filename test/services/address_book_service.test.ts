@@ -318,6 +318,10 @@ describe("the request walk", () => {
     ]);
     expect(answer.auditGroupChats.map((g) => g.dialogId)).toEqual(["dlg-2001", "dlg-1001"]);
     expect(relayedRequests(h).filter(([, , path]) => path?.endsWith("groupInfo"))).toHaveLength(4);
+    // The group that cannot be read is logged with its reason.
+    expect(logLines(h, 2).filter((line) => line.includes("no group for"))).toEqual([
+      expect.stringMatching(/^requestRemoteAuditGroupChatList no group for dlg-2002: .*key "id"/),
+    ]);
   });
 
   it.each([

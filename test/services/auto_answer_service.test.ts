@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
@@ -19,6 +19,7 @@ let harness: ContainerHarness | null = null;
 afterEach(() => {
   harness?.unmount();
   harness = null;
+  vi.restoreAllMocks();
 });
 
 async function boot(): Promise<ContainerHarness> {
@@ -70,6 +71,48 @@ describe("contacts request", () => {
     relayAnswers(h, { code: "000001", data: '{"id":"x"}' });
     expect(await call(h, () => service().requestContacts("demo-watch-2"))).toEqual([]);
     expect(await storedContacts("demo-watch-2")).toEqual([["kept", null]]);
+  });
+});
+
+describe("contacts replace", () => {
+  it("lets a reader see the old contacts or the new ones, never a part-replaced list", async () => {
+    const h = await boot();
+    const database = await db();
+    const W = "demo-watch-2";
+    await database.contactDao.insertContactList(
+      ["c-a", "c-b", "c-c"].map((contactId) => new Contact({ contactId, watchId: W })),
+    );
+    relayAnswers(h, {
+      code: "000001",
+      data: `[{"id":"c-b","watchId":"${W}"},{"id":"c-d","watchId":"${W}"}]`,
+    });
+    // Every query and write the replace issues is followed at once by a reader's read.
+    const connection = database.database;
+    const reads: Promise<string[]>[] = [];
+    let reading = false;
+    const read = () => {
+      reading = true;
+      const ids = database.contactDao.findContactByWatchId(W);
+      reading = false;
+      return ids.then((rows) => rows.map((c) => c.contactId ?? "").sort());
+    };
+    for (const name of ["query", "write"] as const) {
+      const original = connection[name].bind(connection) as (...args: unknown[]) => Promise<never>;
+      vi.spyOn(connection, name).mockImplementation((...args: unknown[]) => {
+        const issued = original(...args);
+        if (!reading) reads.push(read());
+        return issued;
+      });
+    }
+    await call(h, () => service().requestContacts(W));
+    const seen = await Promise.all(reads);
+    expect(seen).toContainEqual(["c-a", "c-b", "c-c"]);
+    expect(seen).toContainEqual(["c-b", "c-d"]);
+    for (const ids of seen)
+      expect([
+        ["c-a", "c-b", "c-c"],
+        ["c-b", "c-d"],
+      ]).toContainEqual(ids);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type FunctionListMap,
   SettingCommonUtils,
 } from "../../src/modules/setting/utils/setting_common_utils";
+import { FloatValue } from "../../src/platform/messenger/standard_codec";
 import { PageRoute } from "../../src/toolkit/route";
 import { bootSettings, logLines, relayAnswers, relayedRequests } from "./settings_fixture";
 
@@ -510,17 +511,38 @@ describe("jumps", () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
+  it("sends the extra arguments exactly: 64-bit ids, whole reals as reals, nested maps", async () => {
+    const h = await bootList();
+    const extraParam =
+      '{"id":9007199254740993,"tab":2,"ratio":2.0,"half":0.5,"inner":{"ids":[-9223372036854775808]}}';
+    const row = item({ jumpType: 2, androidUrl: "WatchSosActivity", extraParam });
+    await h.run(() => SettingCommonUtils.dealJump(row, "demo-watch-1", "demo-mobile-1", vi.fn()));
+    const [[, args]] = nativePushes(h) as [[string, Record<string, unknown>]];
+    expect(args).toMatchObject({
+      id: 9007199254740993n,
+      tab: 2,
+      ratio: new FloatValue(2),
+      half: 0.5,
+      inner: new Map([["ids", [-9223372036854775808n]]]),
+    });
+  });
+
   it.each<[string, ItemFields, RegExp | null]>([
     ["no jump type", { jumpType: null }, null],
     [
       "extra arguments that are no JSON object",
       { ...modulePage, extraParam: "[1,2]" },
-      /^dealJump extraParam is not a JSON object/,
+      /^dealJump extraParam cannot be sent \(not a JSON object\)/,
     ],
     [
       "extra arguments that are no JSON",
       { ...modulePage, extraParam: "{tab" },
-      /^dealJump extraParam is not a JSON object/,
+      /^dealJump extraParam cannot be sent \(JsonReadError: JSON: the text is not JSON/,
+    ],
+    [
+      "an integer beyond 64 bits in the extra arguments",
+      { jumpType: 2, androidUrl: "WatchSosActivity", extraParam: '{"id":9223372036854775808}' },
+      /^dealJump extraParam cannot be sent \(.*9223372036854775808 does not fit in 64 bits/,
     ],
     ["a module page without a name", { jumpType: 3, moduleJump: "" }, /^dealJump module page without a name/],
     ["a web page without address or type", { jumpType: 1 }, /^dealJump web page without address or type/],

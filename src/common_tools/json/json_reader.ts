@@ -56,6 +56,12 @@ export function asJsonObject(value: unknown): Readonly<Record<string, unknown>> 
   return prototype === Object.prototype || prototype === null ? (value as Record<string, unknown>) : null;
 }
 
+/** Whether a parsed JSON value is the number zero, however written ("0", "-0", "0.0", "0e5"). */
+export function isJsonZero(value: unknown): boolean {
+  if (isLosslessNumber(value)) return /^-?0(?:\.0+)?(?:[eE][+-]?\d+)?$/.test(value.value);
+  return value === 0 || value === 0n;
+}
+
 const jsonIntegerText = /^-?(?:0|[1-9]\d*)$/;
 const longMin = -(2n ** 63n);
 const longMax = 2n ** 63n - 1n;

@@ -186,7 +186,7 @@ export class AddressBookService extends BaseService {
       );
       if (!success(answer)) continue;
       kept.push(request);
-      const group = this.groupOfAnswer(answer, watchId);
+      const group = this.groupOfAnswer(answer, watchId, request.dialogId);
       if (group !== null) groups.push(requestGroup(group, request, watchId));
     }
     const database = await this.databaseFuture;
@@ -251,13 +251,20 @@ export class AddressBookService extends BaseService {
     return true;
   }
 
-  /** The group of a "/groupInfo" answer, or null when its data is not a readable group object. */
-  private groupOfAnswer(answer: RawHttpResponse, watchId: string): WatchGroupChat | null {
+  /**
+   * The group of a "/groupInfo" answer, or null, with the reason logged, when its data is not a
+   * readable group object.
+   */
+  private groupOfAnswer(answer: RawHttpResponse, watchId: string, dialogId: string): WatchGroupChat | null {
+    let read: WatchGroupChat | string;
     try {
-      return this.parseGroupChatInfo(decodedData(answer), watchId);
-    } catch {
-      return null;
+      read = this.readGroupChatInfo(decodedData(answer), watchId);
+    } catch (error) {
+      read = String(error);
     }
+    if (read instanceof WatchGroupChat) return read;
+    AppLogger.i(`requestRemoteAuditGroupChatList no group for ${dialogId}: ${read}`);
+    return null;
   }
 
   // GroupInfoParse

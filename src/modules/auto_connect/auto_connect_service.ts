@@ -263,13 +263,21 @@ export class AutoConnectService extends BaseService {
       .catch((error: unknown) => AppLogger.e(`自动接通状态保存失败：${String(error)}`));
   }
 
-  /** Deletes, one at a time, the watch's stored contacts the answer lacks, then stores the answer. */
+  /**
+   * Deletes, one row at a time, the watch's stored contacts the answer lacks, then stores the answer,
+   * all as one transaction: a read sees the old list or the new one, never a part-replaced one, and a
+   * failed write leaves the old list.
+   */
   private async reconcileStoredContacts(watchId: string, contacts: readonly Contact[]): Promise<void> {
-    const dao = (await this.databaseFuture).contactDao;
+    const database = await this.databaseFuture;
+    const dao = database.contactDao;
     const answered = new Set(contacts.map((contact) => contact.contactId));
-    for (const stored of await dao.findContactByWatchId(watchId)) {
-      if (!answered.has(stored.contactId)) await dao.deleteContact(stored);
-    }
-    await dao.insertContactList(contacts);
+    const missing = (await dao.findContactByWatchId(watchId)).filter(
+      (stored) => !answered.has(stored.contactId),
+    );
+    await database.transaction(() => [
+      ...missing.map((stored) => dao.deleteContact(stored)),
+      dao.insertContactList(contacts),
+    ]);
   }
 }

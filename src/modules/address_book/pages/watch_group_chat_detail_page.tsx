@@ -5,6 +5,7 @@ import { AppNativeChannel } from "../../../app_service_manager/native_info/app_n
 import { askHostSync } from "../../../app_service_manager/native_info/host_query";
 import { ModuleSwitchId } from "../../../app_service_manager/native_info/module_switch_id";
 import { BasePageStatus } from "../../../base_page";
+import { asJsonObject, isJsonZero, parseJsonText } from "../../../common_tools/json/json_reader";
 import { S } from "../../../generated/l10n";
 import type { Contact } from "../../auto_connect/model/contact";
 import { ZubMidWhiteRedBtn } from "../../custom_widget/buttons/zub_button_presets";
@@ -40,16 +41,16 @@ export function canLeaveGroup(extra: string | null): boolean {
   let allowed = true;
   if (extra !== null && extra !== "") {
     AppLogger.d(`extraMap: ${extra}`);
-    let map: unknown = null;
+    let map: Readonly<Record<string, unknown>> | null = null;
     try {
-      map = JSON.parse(extra);
+      map = asJsonObject(parseJsonText(extra));
     } catch {
       map = null;
     }
-    if (map === null || typeof map !== "object" || Array.isArray(map)) {
+    if (map === null) {
       AppLogger.e(`the group switch extra is not a JSON object: ${extra}`);
     } else {
-      allowed = (map as Record<string, unknown>).canDeleteGroupChat !== 0;
+      allowed = !isJsonZero(map.canDeleteGroupChat);
     }
   }
   AppLogger.d(`canDelete: ${allowed}`);

@@ -5,6 +5,8 @@ import { AppServiceManager } from "../../../app_service_manager/app_service_mana
 import { AppNativeChannel } from "../../../app_service_manager/native_info/app_native_channel";
 import { askHostSync } from "../../../app_service_manager/native_info/host_query";
 import { showUpdateErrorTip, showWatchBottomTip } from "../../../common_tools/common_bottom_tip";
+import { hostArgumentOf } from "../../../common_tools/json/host_argument";
+import { asJsonObject, parseJsonText } from "../../../common_tools/json/json_reader";
 import type { ArgumentMap } from "../../../container/messages";
 import { hostPlatform } from "../../../platform/host_bridge/host_bridge";
 import { textOf } from "../../../toolkit/text_form";
@@ -54,26 +56,19 @@ function distinct(
   return values;
 }
 
-/** A JSON value as a route argument: objects become maps, so they travel as the host's maps. */
-function argumentValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(argumentValue);
-  if (value !== null && typeof value === "object") {
-    return new Map(Object.entries(value).map(([key, entry]) => [key, argumentValue(entry)]));
-  }
-  return value;
-}
-
-/** The extra arguments of an item: none for no text, null for a text that is no JSON object. */
-function extraArguments(extraParam: string | null): ArgumentMap | null {
+/**
+ * The extra arguments of an item, read exactly (64-bit ids keep every digit): none for no text, or
+ * why the text cannot be sent (not JSON, not an object, a number beyond what the host can take).
+ */
+function extraArguments(extraParam: string | null): ArgumentMap | string {
   if (extraParam === null) return new Map();
-  let json: unknown;
   try {
-    json = JSON.parse(extraParam);
-  } catch {
-    return null;
+    const json = parseJsonText(extraParam);
+    if (asJsonObject(json) === null) return "not a JSON object";
+    return hostArgumentOf(json) as ArgumentMap;
+  } catch (error) {
+    return String(error);
   }
-  if (json === null || typeof json !== "object" || Array.isArray(json)) return null;
-  return argumentValue(json) as ArgumentMap;
 }
 
 const functionSwitches = () => AppServiceManager.instance.functionSwitchService;
@@ -336,8 +331,8 @@ export const SettingCommonUtils = {
     const jumpType = JumpType.getTypeById(item.jumpType);
     if (jumpType === null || jumpType === JumpType.pageHandled) return;
     const args = extraArguments(item.extraParam);
-    if (args === null) {
-      AppLogger.e(`dealJump extraParam is not a JSON object: ${item.extraParam}`);
+    if (typeof args === "string") {
+      AppLogger.e(`dealJump extraParam cannot be sent (${args}): ${item.extraParam}`);
       return;
     }
     args.set("watchId", watchId);
