@@ -109,6 +109,8 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
 
   /** Called when the page is put back into the UI tree (its container moved back on top). */
   activate(): void {
+    // The line is logged twice on purpose, before and after the mounted check: log readers tell a
+    // page that came back from one that was already gone by the pair.
     AppLogger.d("回到上一个页面");
     if (!this.mounted) return;
     AppLogger.d("回到上一个页面");

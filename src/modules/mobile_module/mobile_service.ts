@@ -7,6 +7,7 @@ import { HttpDomainType } from "../../app_service_manager/http_domain_type";
 import { AppNativeChannel } from "../../app_service_manager/native_info/app_native_channel";
 import { RawHttpResponseExtension } from "../../app_service_manager/raw_http_response";
 import { maskCredentials, maskCredentialsInJsonText } from "../../common_tools/json/credential_mask";
+import { asJsonObject } from "../../common_tools/json/json_reader";
 import type { AppDatabase } from "../../database/app_database";
 import { textOf } from "../../toolkit/text_form";
 import { LoginType } from "./model/login_type";
@@ -15,11 +16,9 @@ import { MobileWatch } from "./model/mobile_watch";
 
 /** The reply of "/mobileinit/authid", read whole before anything stored is touched. */
 function decodeInitialData(data: string | null): { watchs: MobileWatch[]; account: MobileAccount | null } {
-  const json = data === null ? null : parse(data);
-  if (json === null || typeof json !== "object" || Array.isArray(json)) {
-    throw new TypeError("The phone account's initial data is not a JSON object");
-  }
-  const { mobileWatchs, mobileAccount } = json as Record<string, unknown>;
+  const json = data === null ? null : asJsonObject(parse(data));
+  if (json === null) throw new TypeError("The phone account's initial data is not a JSON object");
+  const { mobileWatchs, mobileAccount } = json;
   if (mobileWatchs !== undefined && mobileWatchs !== null && !Array.isArray(mobileWatchs)) {
     throw new TypeError('The phone account\'s "mobileWatchs" is not a list');
   }

@@ -1,6 +1,7 @@
 import { AppLogger } from "../../app_service_manager/app_logger";
 import { AppServiceManager } from "../../app_service_manager/app_service_manager";
 import { AppNativeChannel } from "../../app_service_manager/native_info/app_native_channel";
+import { asJsonObject } from "../../common_tools/json/json_reader";
 import { type PreferencesStore, preferencesStore } from "../../platform/preferences";
 
 /** One test account: "mobileId", "baseRequestParam" (the request-parameter JSON) and "Version". */
@@ -43,12 +44,8 @@ const builtInAccounts: ReadonlyMap<string, DebugAccountRecord> = new Map([
 ]);
 
 function isTextRecord(value: unknown): value is Record<string, string> {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((v) => typeof v === "string")
-  );
+  const object = asJsonObject(value);
+  return object !== null && Object.values(object).every((v) => typeof v === "string");
 }
 
 /**

@@ -1,9 +1,13 @@
+import { asJsonObject } from "../../common_tools/json/json_reader";
 import type { DebugAccountRecord } from "./debug_account_manager";
 
 function textRecord(value: unknown): DebugAccountRecord | null {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-  const entries = Object.entries(value);
-  return entries.every(([, v]) => typeof v === "string") ? Object.fromEntries(entries) : null;
+  const object = asJsonObject(value);
+  if (object === null) return null;
+  const entries = Object.entries(object);
+  return entries.every(([, v]) => typeof v === "string")
+    ? (Object.fromEntries(entries) as DebugAccountRecord)
+    : null;
 }
 
 /**

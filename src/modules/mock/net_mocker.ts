@@ -2,6 +2,7 @@ import { parse, stringify } from "lossless-json";
 import { AppLogger } from "../../app_service_manager/app_logger";
 import { HttpDomainType } from "../../app_service_manager/http_domain_type";
 import { parseInteger, RawHttpResponse } from "../../app_service_manager/raw_http_response";
+import { asJsonObject } from "../../common_tools/json/json_reader";
 import { debugServerBase } from "./debug_setting";
 import { NetRequestType, RequestBasePram } from "./net_request";
 import { platformSigningSources, type SigningSources, ZUBEncrypter } from "./zub_encrypter";
@@ -23,11 +24,9 @@ function textOrJson(value: unknown): string {
 }
 
 function jsonObject(text: string, what: string): Record<string, unknown> {
-  const value: unknown = parse(text);
-  if (typeof value !== "object" || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not a JSON object`);
-  }
-  return value as Record<string, unknown>;
+  const object = asJsonObject(parse(text));
+  if (object === null) throw new TypeError(`${what} is not a JSON object`);
+  return { ...object };
 }
 
 /**

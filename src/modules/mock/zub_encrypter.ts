@@ -3,6 +3,7 @@ import forge from "node-forge";
 import { AppLogger } from "../../app_service_manager/app_logger";
 import { HttpDomainType } from "../../app_service_manager/http_domain_type";
 import { parseInteger } from "../../app_service_manager/raw_http_response";
+import { asJsonObject } from "../../common_tools/json/json_reader";
 import { bytesToBase64 } from "../../platform/messenger/base64";
 import { DebugAccountKeys, DebugAccountManager } from "./debug_account_manager";
 import { NetMocker } from "./net_mocker";
@@ -80,10 +81,8 @@ export class ZUBEncrypter {
   ): Map<string, string> {
     const headers = new Map(fixedHeaders);
     const account = DebugAccountManager.instance.getAccountInfo();
-    const params: unknown = JSON.parse(requiredEntry(account, "baseRequestParam"));
-    if (typeof params !== "object" || params === null || Array.isArray(params)) {
-      throw new TypeError("The debug account's request parameters are not a JSON object");
-    }
+    const params = asJsonObject(JSON.parse(requiredEntry(account, "baseRequestParam")));
+    if (params === null) throw new TypeError("The debug account's request parameters are not a JSON object");
     const baseRequestParam = JSON.stringify({ ...params, timestamp: localDateTimeText(sources.now()) });
     headers.set("Base-Request-Param", baseRequestParam);
     headers.set("Version", `I_${requiredEntry(account, "Version")}`);

@@ -2,6 +2,7 @@ import { AppLogger } from "../../app_service_manager/app_logger";
 import { BaseService } from "../../app_service_manager/base_service";
 import { HttpDomainType } from "../../app_service_manager/http_domain_type";
 import { AppNativeChannel } from "../../app_service_manager/native_info/app_native_channel";
+import { HostEdition } from "../../app_service_manager/native_info/host_edition";
 import { askHostSync } from "../../app_service_manager/native_info/host_query";
 import { RawHttpResponseExtension } from "../../app_service_manager/raw_http_response";
 import { RelayAnswer } from "../../app_service_manager/relay_answer";
@@ -28,7 +29,7 @@ export class AppModuleSwitchService extends BaseService {
       appVersion: askHostSync("appVersion", () => AppNativeChannel.appVersion(), ""),
       mobileId,
       modules: [...modules],
-      program: askHostSync("isPelu", () => AppNativeChannel.isPelu(), false) ? "A_pelu" : "A",
+      program: HostEdition.isPelu() ? "A_pelu" : "A",
     };
     AppLogger.d(`requestAppSettingSwitchList param:${textOf(body)}`);
     const response = await RelayAnswer.post(

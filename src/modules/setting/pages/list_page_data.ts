@@ -1,7 +1,6 @@
 import { AppLogger } from "../../../app_service_manager/app_logger";
 import { AppServiceManager } from "../../../app_service_manager/app_service_manager";
-import { AppNativeChannel } from "../../../app_service_manager/native_info/app_native_channel";
-import { askHostSync } from "../../../app_service_manager/native_info/host_query";
+import { HostEdition } from "../../../app_service_manager/native_info/host_edition";
 import type { AppModuleSwitch } from "../../module_switch/model/app_module_switch";
 import type { WatchAccount } from "../../watch_module/model/watch_account";
 import type { PageType } from "../model/page_type";
@@ -27,10 +26,7 @@ export async function storedItems(pageType: PageType): Promise<SettingItemBean[]
 
 /** Whether the host reports the international-brand or an outside-the-mainland edition. */
 export function isOtherEdition(): boolean {
-  return (
-    askHostSync("isPelu", () => AppNativeChannel.isPelu(), false) ||
-    askHostSync("isTavo", () => AppNativeChannel.isTavo(), false)
-  );
+  return HostEdition.isPelu() || HostEdition.isTavo();
 }
 
 /** Copies of the items, so a pass fills in titles and details of its own copies, never of rows it was given. */

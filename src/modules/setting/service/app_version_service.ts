@@ -1,6 +1,7 @@
 import { AppLogger } from "../../../app_service_manager/app_logger";
 import { HttpDomainType } from "../../../app_service_manager/http_domain_type";
 import { AppNativeChannel } from "../../../app_service_manager/native_info/app_native_channel";
+import { HostEdition } from "../../../app_service_manager/native_info/host_edition";
 import { askHostSync } from "../../../app_service_manager/native_info/host_query";
 import { RawHttpResponseExtension } from "../../../app_service_manager/raw_http_response";
 import { RelayAnswer } from "../../../app_service_manager/relay_answer";
@@ -10,8 +11,8 @@ import type { ServiceClass } from "./service_group";
 
 /** The edition code the version server knows this phone app by. */
 export function appVersionDevice(): "A_HKMOTW" | "A_pelu" | "A" {
-  if (askHostSync("isTavo", () => AppNativeChannel.isTavo(), false)) return "A_HKMOTW";
-  if (askHostSync("isPelu", () => AppNativeChannel.isPelu(), false)) return "A_pelu";
+  if (HostEdition.isTavo()) return "A_HKMOTW";
+  if (HostEdition.isPelu()) return "A_pelu";
   return "A";
 }
 

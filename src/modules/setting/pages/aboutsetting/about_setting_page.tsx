@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppLogger } from "../../../../app_service_manager/app_logger";
 import { AppServiceManager } from "../../../../app_service_manager/app_service_manager";
 import { AppNativeChannel } from "../../../../app_service_manager/native_info/app_native_channel";
+import { HostEdition } from "../../../../app_service_manager/native_info/host_edition";
 import { askHostSync } from "../../../../app_service_manager/native_info/host_query";
 import { BasePageStatus } from "../../../../base_page";
 import { S } from "../../../../generated/l10n";
@@ -30,7 +31,7 @@ const presetNoticeModel = 1004;
 /** The logo: taps count towards the footer, a 5-second hold asks the host to send its log. */
 function AboutLogo(props: { timer: HoldTimer; onTap: () => void }): ReactNode {
   const press = useHoldPress(props.timer, props.onTap);
-  const pelu = askHostSync("isPelu", () => AppNativeChannel.isPelu(), false);
+  const pelu = HostEdition.isPelu();
   return (
     <button
       type="button"
@@ -119,6 +120,7 @@ export class AboutSettingPage extends BasePageStatus<{
       WatchAccountCalls.stored(watchId),
       storedItems(PageType.aboutSettingPage),
     ]);
+    // Counts go out at error level on purpose: these are the established log lines, not errors.
     AppLogger.e(`getLocalData list:${stored.length}`);
     const { items: list, kept } = this.serverItems.forLocalPass(stored);
     const pass: ListPass = {

@@ -136,6 +136,7 @@ export class AppSettingPage extends BasePageStatus<{
       WatchAccountCalls.stored(watchId),
       storedItems(PageType.appSettingPage),
     ]);
+    // Counts go out at error level on purpose: these are the established log lines, not errors.
     AppLogger.e(`getLocalData list:${textOf(stored)}`);
     const { items: list, kept } = this.serverItems.forLocalPass(stored);
     const pass: ListPass = {

@@ -143,6 +143,7 @@ export class WatchSettingPage extends BasePageStatus<
         WatchAccountCalls.stored(watchId),
         settings().findAllItemBeanByPageType(PageType.watchSettingPage),
       ]);
+      // Counts go out at error level on purpose: these are the established log lines, not errors.
       AppLogger.e(`getLocalData list:${stored?.length ?? 0}`);
       const { items, kept } = this.serverItems.forLocalPass(stored ?? []);
       let result: PassResult = { itemBeanList: [], functionListMap: new Map(), appModuleSwitchList: [] };
@@ -169,6 +170,7 @@ export class WatchSettingPage extends BasePageStatus<
       const { watchId, mobileId } = this.props;
       const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
       const items = (await settings().requestItemBeanData(PageType.watchSettingPage)) ?? [];
+      // Counts go out at error level on purpose: these are the established log lines, not errors.
       AppLogger.e(`getNetData list:${items.length}`);
       if (items.length === 0) {
         // Nothing to draw; the server's account is still the one to hold, and no server rows are shown.
