@@ -109,8 +109,8 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
 
   /** Called when the page is put back into the UI tree (its container moved back on top). */
   activate(): void {
-    // The line is logged twice on purpose, before and after the mounted check: log readers tell a
-    // page that came back from one that was already gone by the pair.
+    // Logged twice on purpose, once before and once after the mounted check: the log keeps this
+    // established pair of lines, so a page that is already gone shows one line instead of two.
     AppLogger.d("回到上一个页面");
     if (!this.mounted) return;
     AppLogger.d("回到上一个页面");
