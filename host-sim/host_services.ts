@@ -1,5 +1,6 @@
 import { MOBILE_ID_HEADER } from "../server-sim/envelope";
 import type { AndroidHostObject, HostPlatform, IOSHostObject } from "../src/platform/host_bridge/host_bridge";
+import { managerHostTexts } from "./restriction_host_texts";
 
 /** The facts the simulated host answers with; everything here is editable in the panel. */
 export interface HostFacts {
@@ -62,13 +63,7 @@ export function demoHostFacts(): HostFacts {
     watchInNetwork: { "demo-watch-2": false, "*": true },
     managerPermission: { "*": true },
     supportCombineShortNumber: { "*": true },
-    // The administrator dialog's text, with the administrator's name where the host puts it.
-    nativeTexts: Object.fromEntries(
-      ["permission_dialog_notify_default", "contact_bindMemberManageTips"].map((key) => [
-        key,
-        "Only the watch's administrator (%@) can change this setting. Ask them to give you access.",
-      ]),
-    ),
+    nativeTexts: managerHostTexts(),
     moduleSwitches: {
       // Any watch: the watch settings rows; 3126, the hidden-icon items of the function restrictions;
       // the app settings rows (number change, personalised ads, the personal-information lists).

@@ -4,6 +4,16 @@
  * "other apps" section title and the "ways to add friends" header.
  */
 export function restrictionHostTexts(): Record<string, string> {
+  return hostTextsOf(() => true);
+}
+
+/** The administrator dialog's text, with the administrator's name where the host puts it. */
+export function managerHostTexts(): Record<string, string> {
+  return hostTextsOf((android) => android === "permission_dialog_notify_default");
+}
+
+/** The host's texts whose Android key `wanted` takes, by both keys. */
+function hostTextsOf(wanted: (android: string) => boolean): Record<string, string> {
   const texts: Array<[string, string, string]> = [
     ["forbid_open", "newkey462", "Available"],
     ["forbid_close", "newkey463", "Disabled"],
@@ -19,7 +29,7 @@ export function restrictionHostTexts(): Record<string, string> {
     [
       "permission_dialog_notify_default",
       "contact_bindMemberManageTips",
-      "You cannot manage this watch yet. Please ask the watch's administrator (%@) for the right.",
+      "Only the watch's administrator (%@) can change this setting. Ask them to give you access.",
     ],
     ["add_friend_need_parent_audit", "contact_AuditSwitchDes", "Friend requests need my approval"],
     [
@@ -45,9 +55,11 @@ export function restrictionHostTexts(): Record<string, string> {
     ["common_save_self_photo_fail", "wechat_saveFail", "Saving failed"],
   ];
   return Object.fromEntries(
-    texts.flatMap(([android, ios, text]) => [
-      [android, text],
-      [ios, text],
-    ]),
+    texts
+      .filter(([android]) => wanted(android))
+      .flatMap(([android, ios, text]) => [
+        [android, text],
+        [ios, text],
+      ]),
   );
 }

@@ -120,9 +120,24 @@ function answerText(pageType: number, rows: ItemRow[], firstId: number): string 
   return JSON.stringify({ code: "000001", data, dv: 0, desc: "success" });
 }
 
-/** The built-in answer texts by page type id: 0 watch settings, 1 app settings, 2 about. */
-export const builtInItemAnswers: ReadonlyMap<number, string> = new Map([
-  [0, answerText(0, watchRows, 1)],
-  [1, answerText(1, appRows, 101)],
-  [2, answerText(2, aboutRows, 201)],
+/** The built-in rows by page type id: 0 watch settings, 1 app settings, 2 about. */
+export const builtInItemRows: ReadonlyMap<number, readonly ItemRow[]> = new Map([
+  [0, watchRows],
+  [1, appRows],
+  [2, aboutRows],
 ]);
+
+/** The first server id of each page type's rows. */
+export const firstItemIds: ReadonlyMap<number, number> = new Map([
+  [0, 1],
+  [1, 101],
+  [2, 201],
+]);
+
+/** The built-in answer texts by page type id. */
+export const builtInItemAnswers: ReadonlyMap<number, string> = new Map(
+  [...builtInItemRows].map(([pageType, rows]) => [
+    pageType,
+    answerText(pageType, [...rows], firstItemIds.get(pageType) ?? 1),
+  ]),
+);
