@@ -60,6 +60,18 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
   private readonly textsRebuild = new TextsRebuild();
   /** Orders the page's loads: a result is drawn only when no later-started one has been drawn. */
   protected readonly loads = new LoadOrder();
+  /** The lists of removers the page owns, each emptied and called when the page closes. */
+  private readonly ownedLists = new Set<Array<() => void>>();
+  private readonly owned: Array<() => void> = [];
+
+  /**
+   * Keeps `remove` (of a listener, timer or overlay the page registered) and calls it when the page
+   * closes; `into` is the page's own list of removers where it has one.
+   */
+  own(remove: () => void, into: Array<() => void> = this.owned): void {
+    into.push(remove);
+    this.ownedLists.add(into);
+  }
 
   /** Whether the state is in the UI tree. */
   get mounted(): boolean {
@@ -99,12 +111,27 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
     this.isMounted = false;
     this.loads.close();
     this.dispose();
+    this.releaseOwned();
   }
 
   override render(): ReactNode {
     const context = this.pageContext;
     if (context.mounted && !this.textsRebuild.active) recordPage(context);
     return this.build(context);
+  }
+
+  /** Calls every owned remover once, each list in the order it was filled; one that throws is logged. */
+  private releaseOwned(): void {
+    for (const list of [this.owned, ...this.ownedLists]) {
+      for (const remove of list.splice(0)) {
+        try {
+          remove();
+        } catch (error) {
+          AppLogger.e(`A page's remover failed: ${String(error)}`);
+        }
+      }
+    }
+    this.ownedLists.clear();
   }
 
   /** Called when the page is put back into the UI tree (its container moved back on top). */
