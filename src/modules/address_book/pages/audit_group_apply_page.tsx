@@ -95,10 +95,14 @@ export class AuditGroupApplyPage extends BasePageStatus<ApplyProps, ApplyState> 
     await this.loadLocalDataToRefresh();
   }
 
+  /**
+   * Reads the stored request of the page's dialog id and works out its texts, and shows them unless a
+   * later-started read was shown first. No such request shows the empty view, once it is known
+   * whether the child is already in the group.
+   */
   private async loadLocalDataToRefresh(): Promise<void> {
     const { watchId, dialogId } = this.props;
-    this.auditGroupModel = null;
-    this.update({ auditGroupModel: null });
+    const load = this.loads.begin();
     try {
       const localModles = await addressBookService().queryLocalAuditGroupChatList(watchId);
       const matching = localModles.filter((group) => group.dialogId === dialogId);
@@ -107,27 +111,40 @@ export class AuditGroupApplyPage extends BasePageStatus<ApplyProps, ApplyState> 
         const label = localModles.length === 0 ? "localModles" : "localModlesWhere";
         AppLogger.d(`AuditGroupApplyPage _loadLocalDataToRefresh ${label}: ${listText(localModles)}`);
         await this.checkIsJoinGroupChat();
+        this.loads.apply(load, () => {
+          this.auditGroupModel = null;
+          this.update({ auditGroupModel: null, didLoadData: true });
+        });
         return;
       }
-      this.auditGroupModel = group;
-      this.update({ auditGroupModel: group });
       AppLogger.d(`AuditGroupApplyPage _loadLocalDataToRefresh _auditGroupModel: ${group.groupName}`);
-      void this.refreshTexts(group);
+      const texts = await this.textsOf(group);
+      this.loads.apply(load, () => {
+        this.auditGroupModel = group;
+        this.update({ ...texts, auditGroupModel: group, didLoadData: true });
+      });
     } catch (error) {
       AppLogger.e(`AuditGroupApplyPage local load failed: ${String(error)}`);
     }
   }
 
-  private async refreshTexts(group: WatchGroupChat): Promise<void> {
+  /** The friends in the request group and the friend and inviter texts; none when they fail (logged). */
+  private async textsOf(group: WatchGroupChat): Promise<Partial<ApplyState>> {
     const { watchId } = this.props;
     try {
       const friendList = await group.getGroupFriendList(watchId);
       const friendInfo = (await group.getFriendInfo(watchId)) ?? "";
       const inviter = (await group.getInviter(watchId)) ?? "";
-      this.update({ friendList, friendInfo, inviter });
+      return { friendList, friendInfo, inviter };
     } catch (error) {
       AppLogger.e(`AuditGroupApplyPage texts failed: ${String(error)}`);
+      return {};
     }
+  }
+
+  /** The texts worked out from the stored request and contacts, again in the new language. */
+  override textsChanged(): void {
+    void this.loadLocalDataToRefresh();
   }
 
   /**

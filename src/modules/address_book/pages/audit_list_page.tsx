@@ -19,6 +19,7 @@ import {
 import { ListHeaderFooterView } from "../../custom_widget/list_view/list_header_footer_view";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
 import type { AuditGroupInfo } from "../model/audit_group_info";
+import type { AuditSwitchInfo } from "../model/audit_switch_info";
 import { addressBookService, autoConnectService, GroupPageFrame, sendEvent } from "./group_page_frame";
 
 const groupImage = "assets/image/addressbook/ic_group_chat_big.png";
@@ -40,6 +41,11 @@ const refreshPushes = [
 /** Whether a contact waits for the parent: added on the watch and not reviewed, or a friend request. */
 export function isPendingContact(contact: Contact): boolean {
   return contact.parentReview === 0 || contact.type === 4;
+}
+
+/** The header choice of a read switch; without one the page keeps what it had. */
+function supportGroupOf(info: AuditSwitchInfo | null): Partial<AuditListState> {
+  return info === null ? {} : { supportGroup: info.auditSwitch === 1 };
 }
 
 /** The small orange badge after a row's title. */
@@ -102,42 +108,47 @@ export class AuditListPage extends BasePageStatus<{ watchId: string }, AuditList
     if (this.mounted) this.setState(state as AuditListState);
   }
 
+  /** The stored contacts, requests and switch, shown unless a later-started load was shown first. */
   private async refreshLocalDataParse(): Promise<void> {
     const { watchId } = this.props;
+    const load = this.loads.begin();
     try {
       const contacts = await autoConnectService().queryLocalContacts(watchId);
       const requests = await addressBookService().queryLocalAuditInfoList(watchId);
       const info = await addressBookService().queryAuditSwitchInfo(watchId);
-      if (info !== null) this.update({ supportGroup: info.auditSwitch === 1 });
-      await this.refreshData(contacts, requests);
+      const rows = await this.rowsOf(contacts, requests);
+      this.loads.apply(load, () => this.update({ ...rows, ...supportGroupOf(info), didloadData: true }));
     } catch (error) {
       AppLogger.e(`AuditListPage local load failed: ${String(error)}`);
     }
   }
 
   /**
-   * The server's contacts, requests and switch. An empty list whose stored rows survive was a failed
-   * request (a successful empty answer deletes them), so the stored rows stay shown.
+   * The server's contacts, requests and switch, shown unless a later-started load was shown first. An
+   * empty list whose stored rows survive was a failed request (a successful empty answer deletes
+   * them), so the stored rows stay shown.
    */
   private async refreshRemoteDataParse(): Promise<void> {
     const { watchId } = this.props;
+    const load = this.loads.begin();
     try {
       let contacts = await autoConnectService().requestContacts(watchId);
       if (contacts.length === 0) contacts = await autoConnectService().queryLocalContacts(watchId);
       let requests = (await addressBookService().requestRemoteAuditGroupChatList(watchId)).auditInfos;
       if (requests.length === 0) requests = await addressBookService().queryLocalAuditInfoList(watchId);
       const info = await addressBookService().queryRemoteGroupChatAuditSwitch(watchId);
-      if (info !== null) this.update({ supportGroup: info.auditSwitch === 1 });
-      await this.refreshData(contacts, requests);
+      const rows = await this.rowsOf(contacts, requests);
+      this.loads.apply(load, () => this.update({ ...rows, ...supportGroupOf(info), didloadData: true }));
     } catch (error) {
       AppLogger.e(`AuditListPage server load failed: ${String(error)}`);
     }
   }
 
-  private async refreshData(
+  /** The rows of these contacts and requests, and what the stored watch account says of short numbers. */
+  private async rowsOf(
     contacts: readonly Contact[],
     requests: readonly AuditGroupInfo[],
-  ): Promise<void> {
+  ): Promise<Partial<AuditListState>> {
     let account = null;
     try {
       account = await AppServiceManager.instance.watchService.queryWatchAccountBy(this.props.watchId);
@@ -151,11 +162,11 @@ export class AuditListPage extends BasePageStatus<{ watchId: string }, AuditList
             watchSupportCombineShortNumber: account.canSupportContactCombineShortNumber(),
             watchSupportShortNumber: account.canSupportShortNumber(),
           };
-    this.update({
+    return {
       ...shortNumbers,
       contactDataSource: contacts.filter(isPendingContact),
       groupDataSource: requests.filter((request) => request.didDelete !== true),
-    });
+    };
   }
 
   private handleSelectAction(contact: Contact): void {

@@ -82,7 +82,7 @@ export class WatchGroupChatDetailPage extends BasePageStatus<
     didLoadData: false,
   };
   private readonly removeCallbacks = new PageRemovers();
-  /** The shown group as last set, for the leave (the state may not have caught up yet). */
+  /** The shown group, for the leave (the state may not have caught up yet). */
   private groupChat: WatchGroupChat | null = null;
   private leaving = false;
 
@@ -111,28 +111,39 @@ export class WatchGroupChatDetailPage extends BasePageStatus<
     await this.localDataParse();
   }
 
-  /** Reads the stored group of the page's dialog id and the texts about the child's place in it. */
+  /**
+   * Reads the stored group of the page's dialog id and the texts about the child's place in it, and
+   * shows them unless a later-started read was shown first. No group shows the empty view; a group
+   * without the child keeps the texts shown before.
+   */
   private async localDataParse(): Promise<void> {
     const { watchId, dialogId } = this.props;
-    this.groupChat = null;
-    this.update({ groupChat: null });
     AppLogger.d(`dialogId:${dialogId}`);
+    const load = this.loads.begin();
     try {
       const rows = (await addressBookService().queryLocalGroupChatByDialogId(watchId, dialogId)) ?? [];
-      const group = rows.find((row) => row.inAudit !== 1);
-      if (!group) return;
-      this.groupChat = group;
-      this.update({ groupChat: group });
-      if (!group.members || group.getWatchGroupMember(watchId) === null) return;
-      const friendList = await group.getGroupFriendList(watchId);
-      const inviterTime = group.getBabyJoinTime(watchId) ?? "";
-      const babyIsMaster = group.isBabyMaster(watchId);
-      const inviterInfo = (await group.getInviteInfo(watchId)) ?? "";
-      const friendInfo = (await group.getFriendInfo(watchId)) ?? "";
-      this.update({ friendList, inviterTime, babyIsMaster, inviterInfo, friendInfo });
+      const group = rows.find((row) => row.inAudit !== 1) ?? null;
+      let texts: Partial<DetailState> = {};
+      if (group?.members && group.getWatchGroupMember(watchId) !== null) {
+        const friendList = await group.getGroupFriendList(watchId);
+        const inviterTime = group.getBabyJoinTime(watchId) ?? "";
+        const babyIsMaster = group.isBabyMaster(watchId);
+        const inviterInfo = (await group.getInviteInfo(watchId)) ?? "";
+        const friendInfo = (await group.getFriendInfo(watchId)) ?? "";
+        texts = { friendList, inviterTime, babyIsMaster, inviterInfo, friendInfo };
+      }
+      this.loads.apply(load, () => {
+        this.groupChat = group;
+        this.update({ ...texts, groupChat: group, didLoadData: true });
+      });
     } catch (error) {
       AppLogger.e(`WatchGroupChatDetailPage local load failed: ${String(error)}`);
     }
+  }
+
+  /** The texts worked out from the stored group and contacts, again in the new language. */
+  override textsChanged(): void {
+    void this.localDataParse();
   }
 
   private showLeaveDialog(): void {

@@ -50,13 +50,16 @@ export class WatchGroupChatListPage extends BasePageStatus<{ watchId: string }, 
     return groups.sort((a, b) => compareGroupsByJoinTime(a, b, this.props.watchId));
   }
 
-  private show(groups: WatchGroupChat[]): void {
-    if (this.mounted) this.setState({ dataSource: this.sorted(groups) });
+  /** Shows the groups of load `load` unless a later-started load was shown first. */
+  private show(load: number, groups: WatchGroupChat[]): void {
+    const dataSource = this.sorted(groups);
+    this.loads.apply(load, () => this.mounted && this.setState({ dataSource, didLoadData: true }));
   }
 
   private async localDataParse(): Promise<void> {
+    const load = this.loads.begin();
     try {
-      this.show(await addressBookService().queryLocalNormalGroupChatList(this.props.watchId));
+      this.show(load, await addressBookService().queryLocalNormalGroupChatList(this.props.watchId));
     } catch (error) {
       AppLogger.e(`WatchGroupChatListPage local load failed: ${String(error)}`);
     }
@@ -65,9 +68,14 @@ export class WatchGroupChatListPage extends BasePageStatus<{ watchId: string }, 
   /** The server's groups; an empty pass whose stored rows survive was a failure, so they stay shown. */
   private async remoteDataParse(): Promise<void> {
     const service = addressBookService();
+    let load = this.loads.begin();
     try {
-      const groups = await service.requestRemoteNormalGroupChatList(this.props.watchId);
-      this.show(groups.length > 0 ? groups : await service.queryLocalNormalGroupChatList(this.props.watchId));
+      let groups = await service.requestRemoteNormalGroupChatList(this.props.watchId);
+      if (groups.length === 0) {
+        load = this.loads.begin();
+        groups = await service.queryLocalNormalGroupChatList(this.props.watchId);
+      }
+      this.show(load, groups);
     } catch (error) {
       AppLogger.e(`WatchGroupChatListPage server load failed: ${String(error)}`);
     }

@@ -71,39 +71,57 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
     if (this.mounted) this.forceUpdate();
   }
 
-  /** The stored contacts, watch account and state. */
+  /** The stored contacts, watch account and state, shown unless a later-started load was shown first. */
   async _loadLocalData(): Promise<void> {
     const { watchId, mobileId } = this.props;
-    this.contacts = parseList(await this.service.queryLocalContacts(watchId));
-    this._currentWatchAccount = await storedWatchAccount(watchId);
-    this.shownState =
-      (await this.service.queryLocalStatus(watchId, mobileId))?.state ?? AuthorizedState.closed;
-    this.redraw();
+    const load = this.loads.begin();
+    const contacts = parseList(await this.service.queryLocalContacts(watchId));
+    const account = await storedWatchAccount(watchId);
+    const state = (await this.service.queryLocalStatus(watchId, mobileId))?.state ?? AuthorizedState.closed;
+    this.show(load, contacts, account, state);
   }
 
-  /** The server's contacts and state side by side, then one redraw. */
+  /**
+   * The server's contacts and state side by side, then one redraw, unless a later-started load was
+   * shown first.
+   */
   async _fetchRemoteData(): Promise<void> {
-    await Promise.all([this._fetchContactData(), this._fetchState()]);
-    this.redraw();
+    const load = this.loads.begin();
+    const [[contacts, account], state] = await Promise.all([this._fetchContactData(), this._fetchState()]);
+    this.show(load, contacts, account, state);
   }
 
-  private async _fetchContactData(): Promise<void> {
+  private show(
+    load: number,
+    contacts: Contact[],
+    account: WatchAccount | null,
+    state: AuthorizedState,
+  ): void {
+    this.loads.apply(load, () => {
+      this.contacts = contacts;
+      this._currentWatchAccount = account;
+      this.shownState = state;
+      this.redraw();
+    });
+  }
+
+  private async _fetchContactData(): Promise<[Contact[], WatchAccount | null]> {
     const { watchId } = this.props;
     let answer = await this.service.requestContacts(watchId);
-    this._currentWatchAccount = await storedWatchAccount(watchId);
+    const account = await storedWatchAccount(watchId);
     // An empty answer with contacts still stored was a failure (a successful empty one deletes
     // them): the stored list stays rather than showing nobody.
     if (answer.length === 0) answer = await this.service.queryLocalContacts(watchId);
-    this.contacts = parseList(answer);
+    return [parseList(answer), account];
   }
 
-  private async _fetchState(): Promise<void> {
+  private async _fetchState(): Promise<AuthorizedState> {
     const { watchId, mobileId } = this.props;
     // A failed read takes the stored state, so a network failure does not show auto-answer as off.
     const info =
       (await this.service.requestAutoConnectStatus(watchId, mobileId)) ??
       (await this.service.queryLocalStatus(watchId, mobileId));
-    this.shownState = info?.state ?? AuthorizedState.closed;
+    return info?.state ?? AuthorizedState.closed;
   }
 
   /** The button under the list: off when opened, the contact choice when closed. */

@@ -110,8 +110,12 @@ export class FunctionForbiddenPage extends BasePageStatus<
     work.catch((error: unknown) => AppLogger.e(`functionForbidden: ${String(error)}`));
   }
 
-  /** Shows the stored switches, each with its status text. */
+  /**
+   * Shows the stored switches, each with its status text, unless a later-started read was shown
+   * first.
+   */
   private async refreshPageWithLocalData(): Promise<void> {
+    const load = this.loads.begin();
     const switches = await functionSwitches().findAllFunctionSwitchModelsBy(
       this.props.watchId,
       FunctionSwitchScheme.schemeWatchApp,
@@ -120,8 +124,15 @@ export class FunctionForbiddenPage extends BasePageStatus<
     const byId = new Map(switches.map((model) => [model.switchId, model]));
     const lookup = async (_watchId: string, switchId: number) => byId.get(switchId) ?? null;
     for (const model of switches) await model.getDetailString(lookup);
-    const shown = switches.filter((model) => !hiddenSwitchIds.has(model.switchId));
-    if (this.mounted) this.setState(groupDataByApplicationTypeName(shown));
+    const shown = groupDataByApplicationTypeName(
+      switches.filter((model) => !hiddenSwitchIds.has(model.switchId)),
+    );
+    this.loads.apply(load, () => this.mounted && this.setState(shown));
+  }
+
+  /** The status texts and section titles worked out again from the table, in the new language. */
+  override textsChanged(): void {
+    this.start(this.refreshPageWithLocalData());
   }
 
   /** Asks the server for the whole scheme; any list it gives (also an empty one) is shown. */

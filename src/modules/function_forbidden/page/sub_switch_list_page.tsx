@@ -120,14 +120,16 @@ export class SubSwitchListPage
   }
 
   /**
-   * Reads the stored switch and rebuilds every section; without a stored switch nothing changes.
-   * Resolves with the main switch's new position (null without a stored switch).
+   * Reads the stored switch and rebuilds every section, shown unless a later-started refresh was shown
+   * first; without a stored switch nothing changes. The approval record is asked of the server again
+   * unless `askServer` is false (the held one serves). Resolves with the main switch's new position
+   * (null without a stored switch).
    */
-  async refresh(): Promise<boolean | null> {
+  async refresh({ askServer = true }: { askServer?: boolean } = {}): Promise<boolean | null> {
     const { watchId, switchId } = this.props;
+    const load = this.loads.begin();
     const model = await functionSwitches().findFunctionSwitchModelBy(watchId, switchId);
     if (model === null) return null;
-    this.switchModel = model;
     const mainSwitchValue =
       switchId === addFriendSwitchId
         ? (await functionSwitches().getSubSwitchModelList(model)).some((son) => son.switchStatus === 0)
@@ -136,13 +138,16 @@ export class SubSwitchListPage
       const stored = await autoConnect().querySwitchLocalFriendAudit(watchId);
       if (stored !== null) configBlueToothAddFriendSwitch(model, stored);
     }
-    if (switchId === bumpFriendSwitchId || model.sonSwitchIdList?.includes(bumpFriendSwitchId)) {
-      this.auditData = await autoConnect().requestSwitchLocalFriendAudit(watchId);
-    }
+    const needsAudit = switchId === bumpFriendSwitchId || model.sonSwitchIdList?.includes(bumpFriendSwitchId);
+    const readAudit = askServer && needsAudit === true;
+    const auditData = readAudit ? await autoConnect().requestSwitchLocalFriendAudit(watchId) : this.auditData;
     const sons = await functionSwitches().getSubSwitchModelList(model);
     const sections: PageSection[] = [];
     if (model.isUserUpdate === 1 || switchId === addFriendSwitchId) {
-      sections.push({ header: null, rows: [this.mainTile(model, mainSwitchValue), ...this.itemRows(model)] });
+      sections.push({
+        header: null,
+        rows: [this.mainTile(model, mainSwitchValue), ...this.itemRows(model, auditData)],
+      });
     }
     if (mainSwitchValue) {
       const periods = forbiddenTimeSection(this, model);
@@ -155,18 +160,27 @@ export class SubSwitchListPage
         sections.push({ header, rows: sons.map((son) => this.sonRow(son)) });
       }
     }
-    if (this.mounted) this.setState({ sections, title: model.switchName ?? "" });
+    this.loads.apply(load, () => {
+      this.switchModel = model;
+      if (readAudit) this.auditData = auditData;
+      if (this.mounted) this.setState({ sections, title: model.switchName ?? "" });
+    });
     return mainSwitchValue;
   }
 
+  /** The rows and status texts built again from the table and the held approval record. */
+  override textsChanged(): void {
+    this.start(this.refresh({ askServer: false }));
+  }
+
   /** The rows of the main section's items: open-status items while on, hidden-icon items while off. */
-  private itemRows(model: FunctionSwitchModel): ReactNode[] {
+  private itemRows(model: FunctionSwitchModel, auditData: BlueToothLocalFriendAudit | null): ReactNode[] {
     let taken: WatchAppConfigItem[];
     if (model.switchStatus === 0) {
       taken = model.getOpenStatusItem();
       // The merge changes the switch's items; the rows use the list taken before it.
-      if (model.switchId === bumpFriendSwitchId && this.auditData !== null) {
-        configBlueToothAddFriendSwitch(model, this.auditData);
+      if (model.switchId === bumpFriendSwitchId && auditData !== null) {
+        configBlueToothAddFriendSwitch(model, auditData);
       }
       taken = sortedByType(taken);
     } else {
