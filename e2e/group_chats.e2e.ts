@@ -94,10 +94,44 @@ async function openGroupControls(): Promise<void> {
   });
 }
 
+/** Changes the phone's preferred languages through the panel, as the phone's settings do. */
+async function switchLanguages(languages: string): Promise<void> {
+  await page.fill("input[name=phoneLanguages]", languages);
+  await page.click("button:text('Switch')");
+}
+
 const tapRow = (container: string, title: string) =>
   phone.click(`${container} .zub-list-tile:has-text("${title}")`);
 
 describe("group chats through the simulator", () => {
+  it("works the detail's texts out again when the phone's language changes while it is open", async () => {
+    const detail = await openPage("WatchGroupChatDetailPage", {
+      watchId: "demo-watch-1",
+      dialogId: "dlg-1001",
+    });
+    await phone.waitForSelector(`${detail} :text("Invited by Tom")`);
+    const shown = async () => (await phone.innerText(detail)).replaceAll("\u200b", "");
+    expect(await shown()).toContain("is also in the group.");
+
+    await switchLanguages("zh-Hans-CN");
+    await expect.poll(shown, { timeout: 15_000 }).toContain("好友Tom邀请进群");
+    const text = await shown();
+    expect(text).toMatch(/好友Tom、Ann.*也在该群/);
+    expect(text).toMatch(/2024年2月\d+日 \d+:\d\d/);
+    for (const english of ["Invited by", "is also in the group.", "2024/2/"])
+      expect(text).not.toContain(english);
+    // The names stay links to the friends' contact pages.
+    expect(
+      await phone.$$eval(`${detail} .zub-member-count-item button`, (links) =>
+        links.map((l) => l.textContent),
+      ),
+    ).toEqual(["Tom", "Ann"]);
+
+    await switchLanguages("en-US");
+    await phone.waitForSelector(`${detail} :text("Invited by Tom")`);
+    await closeTopScreen();
+  });
+
   it("lists the groups by join time, opens a friend's contact page and leaves a group", async () => {
     const list = await openPage("WatchGroupChatListPage", { watchId: "demo-watch-1" });
     await phone.waitForSelector(`${list} .zub-list-tile:has-text("Chess")`);
