@@ -80,7 +80,6 @@ function appBuilder(home: ReactNode): ReactNode {
       className="zub-app"
       style={
         {
-          "--zub-primary": "#FFAA22",
           fontFamily:
             'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
           WebkitTextSizeAdjust: "100%",

@@ -1,11 +1,12 @@
 import { Component, createElement, type ReactElement, type ReactNode } from "react";
 import { KitImage } from "../../modules/custom_widget/kit_image";
 import { useTapGesture } from "../../modules/custom_widget/tap_gesture";
+import { ZubColors } from "../../toolkit/theme";
 import { type TitleBarMetrics, titleBarMacro } from "./title_bar_macro";
 
 /** The optional parts of a title bar. */
 export interface TitleBarOptions {
-  /** Bar colour; F5F5F5 unless given. */
+  /** Bar colour; the page background unless given. */
   backgroundColor?: string;
   /** Runs on a tap on the back arrow. */
   leftCallback?: (() => void) | null;
@@ -82,7 +83,13 @@ export class TitleBar extends Component<TitleBarProps> {
   private readonly metrics: TitleBarMetrics = titleBarMacro();
 
   override render(): ReactNode {
-    const { title, backgroundColor = "#F5F5F5", leftCallback, rightCallback, rightText } = this.props;
+    const {
+      title,
+      backgroundColor = ZubColors.pageBackground,
+      leftCallback,
+      rightCallback,
+      rightText,
+    } = this.props;
     const m = this.metrics;
     const hasRight = rightText !== null && rightText !== undefined;
     return (

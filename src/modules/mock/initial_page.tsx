@@ -7,6 +7,7 @@ import { precacheImage } from "../../toolkit/image_cache";
 import type { PageRoute, RouteSettings } from "../../toolkit/route";
 import { ScreenAdapt } from "../../toolkit/screen_adapt";
 import { textOf } from "../../toolkit/text_form";
+import { ZubColors } from "../../toolkit/theme";
 import { KitImage } from "../custom_widget/kit_image";
 import { useTapGesture } from "../custom_widget/tap_gesture";
 import { loadingFrames } from "../custom_widget/toast_loading/zub_normal_loading";
@@ -80,7 +81,9 @@ export class InitialPage extends BasePageStatus<InitialPageProps, InitialPageSta
     return (
       <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         {TitleBar.simpleStyle(`Debug导航页${"v".repeat(63)}面`, { rightText: "d".repeat(75) })}
-        <main style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", background: "#F5F5F5" }}>
+        <main
+          style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", background: ZubColors.pageBackground }}
+        >
           <div style={{ padding: "0 10px" }}>
             {names.map((name, index) => (
               <PageNameRow

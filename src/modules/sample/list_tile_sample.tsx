@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BaseStatelessWidget } from "../../base_page";
+import { ZubColors } from "../../toolkit/theme";
 import { EdgeInsets } from "../custom_widget/kit_geometry";
 import { KitImage } from "../custom_widget/kit_image";
 import { ZUBBaseListTile } from "../custom_widget/list_tile/zub_base_list_tile";
@@ -47,7 +48,7 @@ function fullTile(second: boolean): ReactNode {
           style="mainTitle"
           content="我是一个主标题"
           attachStyle={second ? "customAttach" : "none"}
-          customAttach={second ? box("#FFAA22", 30, 20) : undefined}
+          customAttach={second ? box(ZubColors.primary, 30, 20) : undefined}
         />
       }
       subTittle={<ZUBListTileTitle style="subTitle" content="我是一个子标题" />}
@@ -149,7 +150,9 @@ export class ListTileSample extends BaseStatelessWidget {
     return (
       <div className="zub-tile-sample" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <SampleAppBar title="ListTile" />
-        <main style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", background: "#F5F5F5" }}>
+        <main
+          style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", background: ZubColors.pageBackground }}
+        >
           <div style={{ display: "flex", flexDirection: "column", padding: 12 }}>
             {fullTile(false)}
             {fullTile(true)}

@@ -7,6 +7,7 @@ import { askHostSync } from "../../../app_service_manager/native_info/host_query
 import { PushType } from "../../../app_service_manager/push_type";
 import { TitleBar, type TitleBarOptions } from "../../../common_tools/title_bar/title_bar";
 import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+import { ZubColors } from "../../../toolkit/theme";
 
 /**
  * The frame of the group-chat pages: an adaptation root of 375 x 812, the title bar and the body
@@ -19,7 +20,14 @@ export function GroupPageFrame(props: {
 }): ReactNode {
   return (
     <ScreenAdaptRoot>
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          height: "100%",
+          background: ZubColors.pageBackground,
+        }}
+      >
         {TitleBar.simpleStyle(props.title, props.bar)}
         <div style={{ flex: "1 1 0", minHeight: 0 }}>{props.children}</div>
       </div>

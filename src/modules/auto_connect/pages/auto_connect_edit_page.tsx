@@ -7,6 +7,7 @@ import { TitleBar } from "../../../common_tools/title_bar/title_bar";
 import { S } from "../../../generated/l10n";
 import { ScreenAdapt } from "../../../toolkit/screen_adapt";
 import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+import { ZubColors } from "../../../toolkit/theme";
 import { ZUBTextButtonDialog } from "../../custom_widget/dialog_sheet/zub_custom_dialog";
 import {
   ZUBDialogHighLightActionButton,
@@ -232,7 +233,7 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
         aria-hidden={pinned || undefined}
         style={{
           padding: "18px 16px",
-          background: "#F5F5F5",
+          background: ZubColors.pageBackground,
           color: "#666666",
           fontSize: 14,
           lineHeight: "20px",
@@ -322,7 +323,14 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
     const saveText = this.props.state === AuthorizedState.opened ? S.current.save : S.current.ok;
     return (
       <ScreenAdaptRoot>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            height: "100%",
+            background: ZubColors.pageBackground,
+          }}
+        >
           {TitleBar.simpleStyle(S.current.selectContact, {
             leftCallback: () => this._onTapBackButton(),
             rightText: this.allSelected ? S.current.cancelSelectAll : S.current.selectAll,

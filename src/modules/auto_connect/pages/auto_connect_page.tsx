@@ -9,6 +9,7 @@ import { TitleBar } from "../../../common_tools/title_bar/title_bar";
 import { S } from "../../../generated/l10n";
 import { ScreenAdapt } from "../../../toolkit/screen_adapt";
 import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+import { ZubColors } from "../../../toolkit/theme";
 import { ZubBigOffBtn, ZubBigOnBtn } from "../../custom_widget/buttons/zub_button_presets";
 import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
 import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
@@ -257,7 +258,14 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
     const showEdit = state !== AuthorizedState.closed && this.props.canEdit;
     return (
       <ScreenAdaptRoot>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            height: "100%",
+            background: ZubColors.pageBackground,
+          }}
+        >
           {TitleBar.simpleStyle(S.current.autoAnswer, {
             leftCallback: () => AppRouter.pop(),
             rightText: showEdit ? S.current.edit : null,

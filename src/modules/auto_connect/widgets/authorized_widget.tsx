@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { MultiColorStringUtil } from "../../../common_tools/multi_color_string_util";
 import { StringExtension } from "../../../common_tools/string_extension";
 import { S } from "../../../generated/l10n";
+import { ZubColors } from "../../../toolkit/theme";
 import { KitImage } from "../../custom_widget/kit_image";
 import { yellowBorderButton, yellowFillButton } from "./auto_connect_buttons";
 
@@ -89,7 +90,7 @@ function TagView(props: { screenWidth: number }): ReactNode {
     <div style={{ display: "flex", marginTop: 24 }}>
       <div style={half}>
         <Circle done />
-        {line("#FFAA22", "right")}
+        {line(ZubColors.primary, "right")}
         {label(S.current.parentOpen, offsets.left)}
       </div>
       <div style={half}>
@@ -132,7 +133,7 @@ export function AuthorizedWidget(props: {
             marginTop: 20,
             padding: 16,
             borderRadius: 12,
-            background: "#F5F5F5",
+            background: ZubColors.pageBackground,
           }}
         >
           <h3 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: "#000000" }}>

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { ZubColors } from "../../../toolkit/theme";
 import { borderSideCss, halfOpacity } from "../kit_geometry";
 import { useTapGesture } from "../tap_gesture";
 
@@ -21,8 +22,8 @@ export interface ZubButtonProps {
 export function ZubButton({
   onPressed,
   text,
-  backgroundColor = "#FFAA22",
-  boardColor = "#FFAA22",
+  backgroundColor = ZubColors.primary,
+  boardColor = ZubColors.primary,
   boardWidth = 1,
   fontSize = 17,
   pressColor = "#D68800",

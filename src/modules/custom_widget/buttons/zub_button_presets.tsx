@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ZubColors } from "../../../toolkit/theme";
 import { ZubButton, type ZubButtonProps } from "./zub_button";
 
 /** What a preset button takes: the action and the text. */
@@ -24,14 +25,14 @@ const transparent = "#00000000";
 
 /** The fixed looks of the preset buttons. */
 const presetLooks = {
-  ZubBigNormalBtn: look("#FFAA22", "#FFFFFF", "#FFAA22", 0, "#D68800", 17),
-  ZubBigOnBtn: look("#FFAA22", "#FFFFFF", "#FFAA22", 0, "#D68800", 17),
+  ZubBigNormalBtn: look(ZubColors.primary, "#FFFFFF", ZubColors.primary, 0, "#D68800", 17),
+  ZubBigOnBtn: look(ZubColors.primary, "#FFFFFF", ZubColors.primary, 0, "#D68800", 17),
   ZubBigOffBtn: look("#FF4E33", "#FFFFFF", "#FF4E33", 0, "#D0402A", 17),
   ZubMidAttentionBtn: look("#FF7700", "#FFFFFF", "#FF7700", 0, "#D56400", 16),
-  ZubMidNormalBtn: look("#FFAA22", "#FFFFFF", "#FFAA22", 0, "#D68800", 16),
+  ZubMidNormalBtn: look(ZubColors.primary, "#FFFFFF", ZubColors.primary, 0, "#D68800", 16),
   ZubMidBlueBtn: look("#3399FF", "#FFFFFF", "#3399FF", 0, "#2A7DD0", 16),
   ZubMidAttentionStrokeBtn: look(transparent, "#FF7700", "#FF7700", 1, "#FFEEE0", 16),
-  ZubMidNormalStrokeBtn: look(transparent, "#FFAA22", "#FFAA22", 1, "#FFF3DF", 16),
+  ZubMidNormalStrokeBtn: look(transparent, ZubColors.primary, ZubColors.primary, 1, "#FFF3DF", 16),
   ZubMidBlueStrokeBtn: look(transparent, "#3399FF", "#3399FF", 1, "#D6EBFF", 16),
   ZubMidWhiteRedBtn: look("#FFFFFF", "#FF4444", "#FFFFFF", 0, "#C1C1C1", 17),
 } satisfies Record<string, PresetLook>;

@@ -5,6 +5,7 @@ import { closeRoute } from "../../../toolkit/navigator";
 import type { PageContext } from "../../../toolkit/page_context";
 import { type Route, SheetRoute } from "../../../toolkit/route";
 import { ScreenAdapt } from "../../../toolkit/screen_adapt";
+import { ZubColors } from "../../../toolkit/theme";
 import { ZubImageTextButton } from "../buttons/zub_image_text_button";
 import { type ImageSource, KitImage } from "../kit_image";
 import { ModalFocus } from "./modal_focus";
@@ -177,7 +178,7 @@ export class ZUBImageTitleSheet extends ZUBCustomBottomSheet {
     this.elementBuilder = () => [
       centred(ZUBDialogElementCreator.createVerGap(h(22))),
       centred(
-        <div style={{ background: "#F5F5F5", borderRadius: 12, overflow: "hidden" }}>
+        <div style={{ background: ZubColors.pageBackground, borderRadius: 12, overflow: "hidden" }}>
           <KitImage
             source={image}
             alt={title}

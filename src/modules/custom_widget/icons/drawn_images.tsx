@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { ZubColors } from "../../../toolkit/theme";
 import { dialogImages } from "./dialog_images";
 
 /** A picture the kit draws itself, known by the asset name the pages use for it. */
@@ -55,7 +56,7 @@ const radioSelected: DrawnImage = {
   height: 22,
   shapes: (
     <>
-      <circle cx={11} cy={11} r={10.5} fill="#FFAA22" />
+      <circle cx={11} cy={11} r={10.5} fill={ZubColors.primary} />
       <path
         d="M6.5 11.2l3 3 6-6.2"
         fill="none"
@@ -76,7 +77,7 @@ const hook: DrawnImage = {
     <path
       d="M3.5 10.5l4.5 4.5 8.5-9"
       fill="none"
-      stroke="#FFAA22"
+      stroke={ZubColors.primary}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ZubColors } from "../../../toolkit/theme";
 import { useTapGesture } from "../tap_gesture";
 
 export interface ToggleSwitchProps {
@@ -14,7 +15,7 @@ const trackHeight = 31;
 const thumbSize = 27;
 const thumbInset = 2;
 
-/** A rounded sliding toggle switch; its track is FFAA22 when on. It shows `value` and never flips itself. */
+/** A rounded sliding toggle switch; its track has the primary colour when on. It shows `value` and never flips itself. */
 export function ToggleSwitch({ value, onToggle, labelledBy }: ToggleSwitchProps): ReactNode {
   const gesture = useTapGesture({ onTapUp: onToggle, onActivate: onToggle });
   return (
@@ -34,7 +35,7 @@ export function ToggleSwitch({ value, onToggle, labelledBy }: ToggleSwitchProps)
         padding: 0,
         border: "none",
         borderRadius: trackHeight / 2,
-        background: value ? "#FFAA22" : "#E9E9EA",
+        background: value ? ZubColors.primary : "#E9E9EA",
         transition: "background-color 200ms",
         cursor: "pointer",
         touchAction: "manipulation",

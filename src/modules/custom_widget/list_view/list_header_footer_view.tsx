@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ZubColors } from "../../../toolkit/theme";
 
 export interface ListHeaderFooterViewProps {
   text: string;
@@ -6,7 +7,7 @@ export interface ListHeaderFooterViewProps {
   kind?: "header" | "footer";
 }
 
-/** The grey text band of a list section: 888888 text, size 15, on F5F5F5. */
+/** The grey text band of a list section: 888888 text, size 15, on the page background. */
 export function ListHeaderFooterView({ text, kind = "header" }: ListHeaderFooterViewProps): ReactNode {
   return (
     <div
@@ -17,7 +18,7 @@ export function ListHeaderFooterView({ text, kind = "header" }: ListHeaderFooter
         alignItems: "center",
         justifyContent: "flex-start",
         padding: "12px 12px 8px 8px",
-        background: "#F5F5F5",
+        background: ZubColors.pageBackground,
         color: "#888888",
         fontSize: 15,
         textAlign: "left",

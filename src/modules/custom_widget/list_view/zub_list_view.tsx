@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { ZubColors } from "../../../toolkit/theme";
 
 export interface ZUBListViewProps {
   sectionCount: number;
@@ -93,7 +94,7 @@ export function ZUBListView({
                 alignItems: "center",
                 justifyContent: "flex-start",
                 padding: "8px 12px 8px 8px",
-                background: "#F5F5F5",
+                background: ZubColors.pageBackground,
               }}
             >
               {sectionFooterBuilder?.(s)}

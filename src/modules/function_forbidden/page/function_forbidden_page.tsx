@@ -17,6 +17,7 @@ import { S } from "../../../generated/l10n";
 import { AppLifecycleState } from "../../../toolkit/app_lifecycle";
 import { ScreenAdapt } from "../../../toolkit/screen_adapt";
 import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+import { ZubColors } from "../../../toolkit/theme";
 import { ZUBTextButtonDialog } from "../../custom_widget/dialog_sheet/zub_custom_dialog";
 import {
   ZUBDialogHighLightActionButton,
@@ -227,7 +228,12 @@ export class FunctionForbiddenPage extends BasePageStatus<
       <ScreenAdaptRoot>
         <div
           className="zub-function-forbidden"
-          style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            height: "100%",
+            background: ZubColors.pageBackground,
+          }}
         >
           {TitleBar.simpleStyle(this.props.title, { leftCallback: () => AppRouter.pop() })}
           <main style={{ flex: 1, minHeight: 0 }}>
@@ -243,7 +249,7 @@ export class FunctionForbiddenPage extends BasePageStatus<
                     fontSize: 13,
                     fontWeight: 400,
                     color: "#666666",
-                    background: "#F5F5F5",
+                    background: ZubColors.pageBackground,
                   }}
                 >
                   {headerTitleList[section]}

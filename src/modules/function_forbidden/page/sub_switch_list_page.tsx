@@ -10,6 +10,7 @@ import { toJsonText } from "../../../common_tools/json/json_writer";
 import { TitleBar } from "../../../common_tools/title_bar/title_bar";
 import { S } from "../../../generated/l10n";
 import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+import { ZubColors } from "../../../toolkit/theme";
 import type { BlueToothLocalFriendAudit } from "../../auto_connect/model/blue_tooth_local_friend_audit";
 import { ZUBImageTitleSheet } from "../../custom_widget/dialog_sheet/zub_custom_bottom_sheet";
 import {
@@ -336,7 +337,12 @@ export class SubSwitchListPage
       <ScreenAdaptRoot>
         <div
           className="zub-sub-switch-list"
-          style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            height: "100%",
+            background: ZubColors.pageBackground,
+          }}
         >
           {TitleBar.simpleStyle(title, { leftCallback: () => AppRouter.pop(true) })}
           <div style={{ flex: 1, minHeight: 0 }}>

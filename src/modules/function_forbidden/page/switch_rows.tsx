@@ -1,5 +1,6 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from "react";
 import { NativeStringForAppForbidden } from "../../../app_service_manager/native_info/native_string";
+import { ZubColors } from "../../../toolkit/theme";
 import type { ImageSource } from "../../custom_widget/kit_image";
 import type { CardPlacement } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import type { FunctionSwitchModel } from "../model/function_switch_model";
@@ -12,7 +13,7 @@ export function iconOf(model: FunctionSwitchModel): ImageSource {
 
 /** The colour of a status text: grey for "available", orange for anything less. */
 export function statusColor(detail: string | null): string {
-  return detail === NativeStringForAppForbidden.available ? "#888888" : "#FFAA22";
+  return detail === NativeStringForAppForbidden.available ? "#888888" : ZubColors.primary;
 }
 
 /** The row with its card rounding: the first and the last row of a section. */

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from "react";
 import { AppRouter } from "../../../app_service_manager/app_router";
 import { TitleBar } from "../../../common_tools/title_bar/title_bar";
 import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+import { ZubColors } from "../../../toolkit/theme";
 import type { CardPlacement } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
 import type { SettingItemBean } from "../model/setting_item_bean";
@@ -17,7 +18,14 @@ export function SettingPageFrame(props: {
 }): ReactNode {
   return (
     <ScreenAdaptRoot>
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          height: "100%",
+          background: ZubColors.pageBackground,
+        }}
+      >
         {TitleBar.simpleStyle(props.title, { leftCallback: props.onBack ?? (() => AppRouter.pop()) })}
         <main style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
           {props.children}
@@ -40,7 +48,7 @@ export function SettingSections(props: { sections: readonly (readonly ReactNode[
       sectionCount={sections.length}
       rowCount={(section) => sections[section]?.length ?? 0}
       itemBuilder={(row, section) => sections[section]?.[row] ?? null}
-      sectionHeaderBuilder={() => <div style={{ height: 12, background: "#F5F5F5" }} />}
+      sectionHeaderBuilder={() => <div style={{ height: 12, background: ZubColors.pageBackground }} />}
       footerBuilder={() => <div style={{ height: 40 }} />}
     />
   );

@@ -4,6 +4,7 @@ import { AppRouter } from "../../../../app_service_manager/app_router";
 import { showUpdateErrorTip } from "../../../../common_tools/common_bottom_tip";
 import { TitleBar } from "../../../../common_tools/title_bar/title_bar";
 import { ScreenAdaptRoot } from "../../../../toolkit/screen_adapt_root";
+import { ZubColors } from "../../../../toolkit/theme";
 import {
   ZUBDoubleTitleTileRightImageVisible,
   ZUBSingleTitleRightImageVisible,
@@ -25,7 +26,14 @@ export function WatchDetailFrame(props: {
 }): ReactNode {
   return (
     <ScreenAdaptRoot>
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F5F5" }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          height: "100%",
+          background: ZubColors.pageBackground,
+        }}
+      >
         {TitleBar.simpleStyle(props.title, { leftCallback: props.onBack ?? (() => AppRouter.pop()) })}
         <main style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
           {props.children}

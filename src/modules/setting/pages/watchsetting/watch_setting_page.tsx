@@ -12,6 +12,7 @@ import { showUpdateErrorTip, showWatchBottomTip } from "../../../../common_tools
 import { S } from "../../../../generated/l10n";
 import { ScreenAdapt } from "../../../../toolkit/screen_adapt";
 import { textOf } from "../../../../toolkit/text_form";
+import { ZubColors } from "../../../../toolkit/theme";
 import { ZUBSingleTitleRightDetailTile } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
 import { handleManagerPermission } from "../../../function_forbidden/manager_permission_dialog";
@@ -439,8 +440,8 @@ export class WatchSettingPage extends BasePageStatus<
         <ZUBListView
           sectionCount={itemBeanList.length}
           rowCount={(section) => itemBeanList[section]?.length ?? 0}
-          sectionHeaderBuilder={() => <div style={{ height: 12, background: "#F5F5F5" }} />}
-          footerBuilder={() => <div style={{ height: 40, background: "#F5F5F5" }} />}
+          sectionHeaderBuilder={() => <div style={{ height: 12, background: ZubColors.pageBackground }} />}
+          footerBuilder={() => <div style={{ height: 40, background: ZubColors.pageBackground }} />}
           itemBuilder={(row, section) => {
             const group = itemBeanList[section] ?? [];
             const item = group[row];
