@@ -322,6 +322,21 @@ describe("group detail", () => {
     expect(pageText(h)).toContain("Class 3 Friends");
   });
 
+  it("ignores a second leave while the first is still on its way", async () => {
+    const h = await boot();
+    const answer = deferred<boolean>();
+    const leave = vi.spyOn(service(), "dissolutionGroup").mockReturnValue(answer.promise);
+    await openClass3(h);
+    for (let tap = 0; tap < 2; tap++) {
+      await click(h, button(h, "Leave the group"));
+      await click(h, button(h, "Exit the group"));
+    }
+    expect(leave).toHaveBeenCalledTimes(1);
+    answer.resolve(false);
+    await until(h, () => pageText(h).includes("Loading failed"));
+    expect(ZubLoadingDialog.isShowing).toBe(false);
+  });
+
   it("leaves from the list's detail: the detail pops true and the list drops the group", async () => {
     const h = await boot();
     await open(h, "WatchGroupChatListPage", { watchId: W }, "Chess");

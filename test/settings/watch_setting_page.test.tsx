@@ -142,6 +142,15 @@ describe("what a change reloads", { timeout: 20_000 }, () => {
       "local pass",
     ],
     [
+      "push 106 of another watch",
+      (h) =>
+        h.request(
+          "sendEventToModule",
+          pushEvent(106, "demo-watch-2", '{"data":{"mobileId":"m","watchId":"demo-watch-2","soundMode":0}}'),
+        ),
+      "none",
+    ],
+    [
       "push 106 without a mode",
       (h) => h.request("sendEventToModule", pushEvent(106, "demo-watch-1", "{}")),
       "none",
