@@ -39,7 +39,7 @@ const exceptions = [
   {
     file: "src/app_service_manager/app_service_manager.ts",
     to: [
-      "^src/modules/[^/]+/[^/]+_service\\.ts$",
+      "^src/modules/[^/]+/(service/)?[^/]+_service\\.ts$",
       "^src/database/app_database\\.ts$",
       "^src/modules/auto_connect/model/local_contacts_query\\.ts$",
     ],

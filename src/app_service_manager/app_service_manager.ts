@@ -6,8 +6,8 @@ import { FunctionForbiddenService } from "../modules/function_forbidden/function
 import { MobileService } from "../modules/mobile_module/mobile_service";
 import { AppModuleSwitchService } from "../modules/module_switch/app_module_switch_service";
 import { ModuleSwitchService } from "../modules/module_switch/module_switch_service";
-import { AppSettingSwitchService } from "../modules/setting/app_setting_switch_service";
-import { SettingItemService } from "../modules/setting/setting_item_service";
+import { AppSettingSwitchService } from "../modules/setting/service/app_setting_switch_service";
+import { SettingItemService } from "../modules/setting/service/setting_item_service";
 import { WatchService } from "../modules/watch_module/watch_service";
 
 /**

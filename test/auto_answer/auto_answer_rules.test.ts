@@ -4,7 +4,7 @@ import { setLineMeasurer } from "../../src/common_tools/string_extension";
 import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
 import { Contact } from "../../src/modules/auto_connect/model/contact";
-import { orderContacts, parseList } from "../../src/modules/auto_connect/pages/auto_connect_contacts";
+import { orderContacts, parseList } from "../../src/modules/auto_connect/utils/auto_connect_contacts";
 import {
   settingDescribeRuns,
   stepLabelOffsets,

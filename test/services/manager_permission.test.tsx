@@ -13,7 +13,7 @@ import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
 import { decimalCodeValue, handleResponse } from "../../src/modules/auto_connect/auto_connect_service";
 import { Contact } from "../../src/modules/auto_connect/model/contact";
-import { handleManagerPermission } from "../../src/modules/function_forbidden/manager_permission_dialog";
+import { handleManagerPermission } from "../../src/modules/custom_widget/manager_permission_dialog";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
 
 /** A page of the module's base, so the page's context is the one dialogs show over. */

@@ -17,17 +17,17 @@ import { KitImage } from "../../custom_widget/kit_image";
 import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
 import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
 import type { WatchAccount } from "../../watch_module/model/watch_account";
+import { WatchAccountCalls } from "../../watch_module/watch_account_calls";
 import { AuthorizedState } from "../model/authorized_state";
 import type { Contact } from "../model/contact";
-import { yellowBorderButton, yellowFillButton } from "../widgets/auto_connect_buttons";
-import { avatarSource, ContactAvatar, ContactTag, cardCorners, contactKey } from "../widgets/contact_parts";
 import {
   orderContacts,
   type ShortNumberSupport,
   shortNumberLine,
   shortNumberSupportOf,
-} from "./auto_connect_contacts";
-import { storedWatchAccount } from "./stored_watch_account";
+} from "../utils/auto_connect_contacts";
+import { yellowBorderButton, yellowFillButton } from "../widgets/auto_connect_buttons";
+import { avatarSource, ContactAvatar, ContactTag, cardCorners, contactKey } from "../widgets/contact_parts";
 
 const administratorType = 0;
 const checkImage = "assets/image/general/data_sure.png";
@@ -96,7 +96,7 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
   /** The stored contacts that may be auto-answered, `autoCall` 0 included, in the pages' order. */
   async _loadLocalContacts(): Promise<void> {
     const { watchId } = this.props;
-    this._currentWatchAccount = await storedWatchAccount(watchId);
+    this._currentWatchAccount = await WatchAccountCalls.stored(watchId);
     const stored = await this.service.queryLocalContacts(watchId);
     this.contacts = orderContacts(stored.filter((contact) => contact.autoConnectEnable));
     this.allSelected = this.contacts.every(selected);

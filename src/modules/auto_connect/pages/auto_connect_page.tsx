@@ -11,18 +11,18 @@ import { ScreenAdapt } from "../../../toolkit/screen_adapt";
 import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
 import { ZubColors } from "../../../toolkit/theme";
 import { ZubBigOffBtn, ZubBigOnBtn } from "../../custom_widget/buttons/zub_button_presets";
+import { showDialog, showDialogWithContact } from "../../custom_widget/manager_permission_dialog";
 import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
 import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
-import { showDialog, showDialogWithContact } from "../../function_forbidden/manager_permission_dialog";
 import type { WatchAccount } from "../../watch_module/model/watch_account";
+import { WatchAccountCalls } from "../../watch_module/watch_account_calls";
 import { AuthorizedState } from "../model/authorized_state";
 import type { Contact } from "../model/contact";
+import { parseList, shortNumberLine, shortNumberSupportOf } from "../utils/auto_connect_contacts";
 import { AuthorizedWidget } from "../widgets/authorized_widget";
 import { AutoConnectListHead } from "../widgets/auto_connect_list_head";
 import { avatarSource, cardCorners, contactKey } from "../widgets/contact_parts";
 import { ListItem } from "../widgets/list_item";
-import { parseList, shortNumberLine, shortNumberSupportOf } from "./auto_connect_contacts";
-import { storedWatchAccount } from "./stored_watch_account";
 
 /** How long the reminder waits after the server's answer before it tells the parent. */
 const reminderWaitMs = 2000;
@@ -77,7 +77,7 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
     const { watchId, mobileId } = this.props;
     const load = this.loads.begin();
     const contacts = parseList(await this.service.queryLocalContacts(watchId));
-    const account = await storedWatchAccount(watchId);
+    const account = await WatchAccountCalls.stored(watchId);
     const state = (await this.service.queryLocalStatus(watchId, mobileId))?.state ?? AuthorizedState.closed;
     this.show(load, contacts, account, state);
   }
@@ -109,7 +109,7 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
   private async _fetchContactData(): Promise<[Contact[], WatchAccount | null]> {
     const { watchId } = this.props;
     let answer = await this.service.requestContacts(watchId);
-    const account = await storedWatchAccount(watchId);
+    const account = await WatchAccountCalls.stored(watchId);
     // An empty answer with contacts still stored was a failure (a successful empty one deletes
     // them): the stored list stays rather than showing nobody.
     if (answer.length === 0) answer = await this.service.queryLocalContacts(watchId);

@@ -21,12 +21,12 @@ import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
 import type { FunctionSwitchModel } from "../model/function_switch_model";
 import { WatchAppConfigItem } from "../model/watch_app_config_item";
 import { WatchAppConfigItemExtra } from "../model/watch_app_config_item_extra";
-import { argumentOf, extraIndexOf } from "./config_json";
+import { argumentOf, extraIndexOf } from "../utils/config_json";
 import {
   modifyFunctionSwitchTime,
   modifyFunctionSwitchTimeStatus,
   type SubSwitchWritePage,
-} from "./sub_switch_writes";
+} from "../utils/sub_switch_writes";
 
 /** The host page on which a period is added or edited. */
 export const timeSettingPage = "AppConfigTimeSettingPage";

@@ -24,21 +24,21 @@ import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
 import { FunctionSwitchModel } from "../model/function_switch_model";
 import type { WatchAppConfigItem } from "../model/watch_app_config_item";
 import { WatchAppConfigShowType } from "../model/watch_app_config_show_type";
-import { AsyncSelectTile } from "./async_select_tile";
-import { extraIndexOf } from "./config_json";
-import {
-  forbiddenTimeSection,
-  handleForbiddenTimePush,
-  type PageSection,
-  type PeriodPage,
-} from "./forbidden_time_section";
+import { extraIndexOf } from "../utils/config_json";
 import {
   addFriendSwitchId,
   approvalItemId,
   bumpFriendSwitchId,
   modifyFunctionSwitchItemStatus,
   modifyFunctionSwitchStatus,
-} from "./sub_switch_writes";
+} from "../utils/sub_switch_writes";
+import { AsyncSelectTile } from "./async_select_tile";
+import {
+  forbiddenTimeSection,
+  handleForbiddenTimePush,
+  type PageSection,
+  type PeriodPage,
+} from "./forbidden_time_section";
 import { iconOf, statusColor, withPlacement } from "./switch_rows";
 
 export interface SubSwitchListPageProps {

@@ -17,7 +17,7 @@ import {
   ZUBSingleTitleDisclosureTile,
   ZUBSingleTitleSwitchTile,
 } from "../../custom_widget/list_tile/zub_list_tile_presets";
-import { handleManagerPermission } from "../../function_forbidden/manager_permission_dialog";
+import { handleManagerPermission } from "../../custom_widget/manager_permission_dialog";
 import type { FunctionSwitchModel } from "../../function_forbidden/model/function_switch_model";
 import { FunctionSwitchScheme } from "../../function_forbidden/model/function_switch_scheme";
 import { FunctionSwitchStatusType } from "../../function_forbidden/model/function_switch_status_type";

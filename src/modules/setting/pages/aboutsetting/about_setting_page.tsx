@@ -11,15 +11,21 @@ import { KitImage } from "../../../custom_widget/kit_image";
 import type { AppModuleSwitch } from "../../../module_switch/model/app_module_switch";
 import type { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchInnerModel } from "../../../watch_module/model/watch_inner_model";
+import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import { PageType } from "../../model/page_type";
 import type { SettingItemBean } from "../../model/setting_item_bean";
 import { AboutSettingItemId } from "../../model/setting_item_ids";
-import { WatchAccountCalls } from "../../service/watch_account_calls";
+import { sendPageMessage } from "../../utils/host_messages";
+import {
+  copyItems,
+  isOtherEdition,
+  type ListPass,
+  ServerPassItems,
+  storedItems,
+} from "../../utils/list_page_data";
 import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_common_utils";
-import { HoldTimer, useHoldPress } from "../hold_press";
-import { sendPageMessage } from "../host_messages";
-import { copyItems, isOtherEdition, type ListPass, ServerPassItems, storedItems } from "../list_page_data";
-import { itemRows, SettingPageFrame, SettingSections } from "../setting_page_frame";
+import { HoldTimer, useHoldPress } from "../../widget/hold_press";
+import { itemRows, SettingPageFrame, SettingSections } from "../../widget/setting_page_frame";
 
 /** Logo taps that show the footer, and how long it stays. */
 const footerTaps = 5;

@@ -6,7 +6,7 @@ import { S } from "../../../../generated/l10n";
 import { ScreenAdapt } from "../../../../toolkit/screen_adapt";
 import { ZUBNormalHeaderSingleTitleTile } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
-import { SettingPageFrame } from "../setting_page_frame";
+import { SettingPageFrame } from "../../widget/setting_page_frame";
 
 /** "Version": the app's own version as the host reports it, read on every build. */
 export class AppVersionPage extends BasePageStatus<{ mockEnable?: boolean }> {

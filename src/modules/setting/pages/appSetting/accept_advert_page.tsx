@@ -8,10 +8,10 @@ import { textOf } from "../../../../toolkit/text_form";
 import { ZUBDoubleTitleSwitchTile } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
 import { ZUBTextToast } from "../../../custom_widget/toast_loading/zub_text_toast";
-import { acceptAdvertSwitchId } from "../../app_setting_switch_service";
 import { AppSettingSwitch } from "../../model/app_setting_switch";
+import { acceptAdvertSwitchId } from "../../service/app_setting_switch_service";
 import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
-import { SettingPageFrame } from "../setting_page_frame";
+import { SettingPageFrame } from "../../widget/setting_page_frame";
 
 interface AcceptAdvertState {
   appSettingSwitch: AppSettingSwitch | null;

@@ -21,18 +21,24 @@ import { LoginType } from "../../../mobile_module/model/login_type";
 import type { AppModuleSwitch } from "../../../module_switch/model/app_module_switch";
 import { ForceSwitchMap } from "../../../module_switch/model/force_switch_map";
 import type { WatchAccount } from "../../../watch_module/model/watch_account";
+import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import type { AppSettingSwitch } from "../../model/app_setting_switch";
 import type { AppVersion } from "../../model/app_version";
 import { PageType } from "../../model/page_type";
 import type { SettingItemBean } from "../../model/setting_item_bean";
 import { AppSettingItemId } from "../../model/setting_item_ids";
-import { WatchAccountCalls } from "../../service/watch_account_calls";
+import { sendPageMessage } from "../../utils/host_messages";
+import {
+  copyItems,
+  isOtherEdition,
+  type ListPass,
+  ServerPassItems,
+  storedItems,
+} from "../../utils/list_page_data";
 import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_common_utils";
-import { showConfirmDialog } from "../confirm_dialog";
-import { HoldTimer, useHoldPress } from "../hold_press";
-import { sendPageMessage } from "../host_messages";
-import { copyItems, isOtherEdition, type ListPass, ServerPassItems, storedItems } from "../list_page_data";
-import { itemRows, SettingPageFrame, SettingSections } from "../setting_page_frame";
+import { showConfirmDialog } from "../../widget/confirm_dialog";
+import { HoldTimer, useHoldPress } from "../../widget/hold_press";
+import { itemRows, SettingPageFrame, SettingSections } from "../../widget/setting_page_frame";
 
 /** The web page that explains the map switch. */
 export const switchMapHelpUrl = "https://web.zub.example/h5/95";

@@ -4,9 +4,9 @@ import { AppServiceManager } from "../../../../app_service_manager/app_service_m
 import { BasePageStatus } from "../../../../base_page";
 import { S } from "../../../../generated/l10n";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
+import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import type { TimeZone } from "../../model/time_zone";
-import { WatchAccountCalls } from "../../service/watch_account_calls";
-import { ChoiceList, WatchDetailFrame, writeChoice } from "./watch_detail_frame";
+import { ChoiceList, WatchDetailFrame, writeChoice } from "../../widget/watch_detail_frame";
 
 interface TimeZoneState {
   watchAccount: WatchAccount | null;

@@ -5,9 +5,9 @@ import { BasePageStatus } from "../../../../base_page";
 import { S } from "../../../../generated/l10n";
 import { ZUBTextToast } from "../../../custom_widget/toast_loading/zub_text_toast";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
+import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import type { WatchLanguageBean } from "../../model/watch_language_bean";
-import { WatchAccountCalls } from "../../service/watch_account_calls";
-import { ChoiceList, WatchDetailFrame, writeChoice } from "./watch_detail_frame";
+import { ChoiceList, WatchDetailFrame, writeChoice } from "../../widget/watch_detail_frame";
 
 interface WatchLanguageState {
   currentLanguage: string;

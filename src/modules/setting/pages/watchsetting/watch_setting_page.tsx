@@ -15,10 +15,11 @@ import { textOf } from "../../../../toolkit/text_form";
 import { ZubColors } from "../../../../toolkit/theme";
 import { ZUBSingleTitleRightDetailTile } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
-import { handleManagerPermission } from "../../../function_forbidden/manager_permission_dialog";
+import { handleManagerPermission } from "../../../custom_widget/manager_permission_dialog";
 import { FunctionSwitchStatusType } from "../../../function_forbidden/model/function_switch_status_type";
 import type { AppModuleSwitch } from "../../../module_switch/model/app_module_switch";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
+import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import { ItemType } from "../../model/item_type";
 import { PageType } from "../../model/page_type";
 import type { SettingItemBean } from "../../model/setting_item_bean";
@@ -26,10 +27,9 @@ import { WatchSettingItemId as Id } from "../../model/setting_item_ids";
 import { ShowBottomTip } from "../../model/show_bottom_tip";
 import { VoiceModeDataBean } from "../../model/voice_mode_data_bean";
 import { WatchManagerCheck } from "../../model/watch_manager_check";
-import { WatchAccountCalls } from "../../service/watch_account_calls";
+import { copyItems, ServerPassItems } from "../../utils/list_page_data";
 import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_common_utils";
-import { copyItems, ServerPassItems } from "../list_page_data";
-import { WatchDetailFrame } from "./watch_detail_frame";
+import { WatchDetailFrame } from "../../widget/watch_detail_frame";
 
 interface WatchSettingState {
   itemBeanList: SettingItemBean[][];

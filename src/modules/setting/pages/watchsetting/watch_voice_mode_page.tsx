@@ -17,8 +17,8 @@ import {
   ZUBSingleTitleRightImageVisible,
 } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
+import { handleManagerPermission } from "../../../custom_widget/manager_permission_dialog";
 import { ZUBTextToast } from "../../../custom_widget/toast_loading/zub_text_toast";
-import { handleManagerPermission } from "../../../function_forbidden/manager_permission_dialog";
 import { FunctionSwitchModel } from "../../../function_forbidden/model/function_switch_model";
 import { FunctionSwitchScheme } from "../../../function_forbidden/model/function_switch_scheme";
 import { FunctionSwitchStatusType } from "../../../function_forbidden/model/function_switch_status_type";
@@ -26,7 +26,7 @@ import type { VoiceModeBean } from "../../model/voice_mode_bean";
 import { VoiceModeDataBean } from "../../model/voice_mode_data_bean";
 import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
 import { LoadingWidget } from "../../widget/loading_widget";
-import { checkMark, WatchDetailFrame } from "./watch_detail_frame";
+import { checkMark, WatchDetailFrame } from "../../widget/watch_detail_frame";
 
 /** The function switch that allows changing the sound mode on the watch. */
 const soundSwitchId = 236;

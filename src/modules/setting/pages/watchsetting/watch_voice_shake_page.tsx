@@ -10,9 +10,9 @@ import { ListHeaderFooterView } from "../../../custom_widget/list_view/list_head
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchAccountCommonSwitch } from "../../../watch_module/model/watch_account_common_switch";
-import { WatchAccountCalls } from "../../service/watch_account_calls";
+import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
-import { WatchDetailFrame } from "./watch_detail_frame";
+import { WatchDetailFrame } from "../../widget/watch_detail_frame";
 
 /** The four ring and vibration fields of the watch account, in the order a change compares them. */
 type ShakeField = "ringSoundSwitch" | "ringVibrationSwitch" | "msgSoundSwitch" | "msgVibrationSwitch";

@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import { AppLogger } from "../../../../app_service_manager/app_logger";
-import { AppRouter } from "../../../../app_service_manager/app_router";
-import { showUpdateErrorTip } from "../../../../common_tools/common_bottom_tip";
-import { TitleBar } from "../../../../common_tools/title_bar/title_bar";
-import { ScreenAdaptRoot } from "../../../../toolkit/screen_adapt_root";
-import { ZubColors } from "../../../../toolkit/theme";
+import { AppLogger } from "../../../app_service_manager/app_logger";
+import { AppRouter } from "../../../app_service_manager/app_router";
+import { showUpdateErrorTip } from "../../../common_tools/common_bottom_tip";
+import { TitleBar } from "../../../common_tools/title_bar/title_bar";
+import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
+import { ZubColors } from "../../../toolkit/theme";
 import {
   ZUBDoubleTitleTileRightImageVisible,
   ZUBSingleTitleRightImageVisible,
-} from "../../../custom_widget/list_tile/zub_list_tile_presets";
-import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
-import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
+} from "../../custom_widget/list_tile/zub_list_tile_presets";
+import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { updateWatchSettingDataSuccess } from "../utils/setting_common_utils";
 
 /** The check mark of the chosen row. */
 export const checkMark = "assets/image/general/ic_hook.png";

@@ -1,15 +1,15 @@
-import { AppLogger } from "../../app_service_manager/app_logger";
-import { BaseService } from "../../app_service_manager/base_service";
-import { HttpDomainType } from "../../app_service_manager/http_domain_type";
-import { RawHttpResponseExtension } from "../../app_service_manager/raw_http_response";
-import { RelayAnswer } from "../../app_service_manager/relay_answer";
-import { parseJsonText } from "../../common_tools/json/json_reader";
-import { readRecordList } from "../../common_tools/json/record_list";
-import type { PageType } from "./model/page_type";
-import { SettingItemBean } from "./model/setting_item_bean";
-import { AppVersionService } from "./service/app_version_service";
-import { builtInItemAnswers } from "./service/built_in_item_lists";
-import { WatchSettingGroups } from "./service/watch_setting_groups";
+import { AppLogger } from "../../../app_service_manager/app_logger";
+import { BaseService } from "../../../app_service_manager/base_service";
+import { HttpDomainType } from "../../../app_service_manager/http_domain_type";
+import { RawHttpResponseExtension } from "../../../app_service_manager/raw_http_response";
+import { RelayAnswer } from "../../../app_service_manager/relay_answer";
+import { parseJsonText } from "../../../common_tools/json/json_reader";
+import { readRecordList } from "../../../common_tools/json/record_list";
+import type { PageType } from "../model/page_type";
+import { SettingItemBean } from "../model/setting_item_bean";
+import { AppVersionService } from "./app_version_service";
+import { builtInItemAnswers } from "./built_in_item_lists";
+import { WatchSettingGroups } from "./watch_setting_groups";
 
 /** The server path of a page type's item list. */
 const itemListPath = "/base-service/appSetting/getByPageType/";

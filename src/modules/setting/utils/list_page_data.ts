@@ -5,7 +5,7 @@ import type { AppModuleSwitch } from "../../module_switch/model/app_module_switc
 import type { WatchAccount } from "../../watch_module/model/watch_account";
 import type { PageType } from "../model/page_type";
 import { SettingItemBean } from "../model/setting_item_bean";
-import type { FunctionListMap } from "../utils/setting_common_utils";
+import type { FunctionListMap } from "./setting_common_utils";
 
 /** What one pass of a settings list page read, which its rows are worked out from. */
 export interface ListPass {

@@ -5,8 +5,8 @@ import { askHostSync } from "../../app_service_manager/native_info/host_query";
 import { NativeStringForAppForbidden } from "../../app_service_manager/native_info/native_string";
 import { S } from "../../generated/l10n";
 import type { Contact } from "../auto_connect/model/contact";
-import { ZUBTextButtonDialog } from "../custom_widget/dialog_sheet/zub_custom_dialog";
-import { ZUBDialogHighLightActionButton } from "../custom_widget/dialog_sheet/zub_dialog_action_button";
+import { ZUBTextButtonDialog } from "./dialog_sheet/zub_custom_dialog";
+import { ZUBDialogHighLightActionButton } from "./dialog_sheet/zub_dialog_action_button";
 
 /** The contact type of a watch's administrator. */
 const administratorType = 0;

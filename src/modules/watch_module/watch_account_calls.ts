@@ -1,6 +1,6 @@
-import { AppLogger } from "../../../app_service_manager/app_logger";
-import { AppServiceManager } from "../../../app_service_manager/app_service_manager";
-import type { WatchAccount } from "../../watch_module/model/watch_account";
+import { AppLogger } from "../../app_service_manager/app_logger";
+import { AppServiceManager } from "../../app_service_manager/app_service_manager";
+import type { WatchAccount } from "./model/watch_account";
 
 const watchService = () => AppServiceManager.instance.watchService;
 

@@ -1,10 +1,10 @@
-import { AppLogger } from "../../app_service_manager/app_logger";
-import { BaseService } from "../../app_service_manager/base_service";
-import { HttpDomainType } from "../../app_service_manager/http_domain_type";
-import { RawHttpResponseExtension } from "../../app_service_manager/raw_http_response";
-import { RelayAnswer } from "../../app_service_manager/relay_answer";
-import { readRecordList } from "../../common_tools/json/record_list";
-import { AppSettingSwitch } from "./model/app_setting_switch";
+import { AppLogger } from "../../../app_service_manager/app_logger";
+import { BaseService } from "../../../app_service_manager/base_service";
+import { HttpDomainType } from "../../../app_service_manager/http_domain_type";
+import { RawHttpResponseExtension } from "../../../app_service_manager/raw_http_response";
+import { RelayAnswer } from "../../../app_service_manager/relay_answer";
+import { readRecordList } from "../../../common_tools/json/record_list";
+import { AppSettingSwitch } from "../model/app_setting_switch";
 
 /** The app setting switch of personalised advertising, the one switch the module writes. */
 export const acceptAdvertSwitchId = 2666;

@@ -8,8 +8,8 @@ import {
 } from "../../../app_service_manager/native_info/native_string";
 import { ZUBNoNetAsyncTitleSheet } from "../../../common_tools/common_bottom_tip";
 import type { BlueToothLocalFriendAudit } from "../../auto_connect/model/blue_tooth_local_friend_audit";
+import { handleManagerPermission } from "../../custom_widget/manager_permission_dialog";
 import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
-import { handleManagerPermission } from "../manager_permission_dialog";
 import type { FunctionSwitchModel } from "../model/function_switch_model";
 import { FunctionSwitchStatusType } from "../model/function_switch_status_type";
 import type { WatchAppConfigItem } from "../model/watch_app_config_item";
