@@ -1,4 +1,5 @@
-import { resolve } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { relative, resolve, sep } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 // The configuration and the files it imports name them with their extensions, as Node loads them.
 import { simulatedServers } from "./server-sim/vite_plugin.ts";
@@ -49,25 +50,67 @@ function moduleSecurityPolicy(): Plugin {
   };
 }
 
-// One build holds the module page (index.html, what a host loads into its WebView) and the
-// host simulator's pages (host-sim/), which load the same module entry in a phone frame.
-export default defineConfig({
-  plugins: [simulatedServers(), moduleSecurityPolicy()],
-  build: {
-    target: "es2022",
-    rollupOptions: {
-      input: {
-        module: resolve(import.meta.dirname, "index.html"),
-        simulator: resolve(import.meta.dirname, "host-sim/index.html"),
-        phone: resolve(import.meta.dirname, "host-sim/phone.html"),
-      },
+/**
+ * The module build copies from public/ only the files its output names (the images its pages show by
+ * path, the icon index.html links), so dist/ holds nothing a host would ship unused.
+ */
+function namedPublicFiles(): Plugin {
+  const publicDir = resolve(import.meta.dirname, "public");
+  return {
+    name: "zub-named-public-files",
+    apply: "build",
+    // After the pages' HTML is in the bundle.
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      const texts = Object.values(bundle).map((output) =>
+        output.type === "chunk" ? output.code : typeof output.source === "string" ? output.source : "",
+      );
+      for (const name of publicFiles(publicDir)) {
+        if (texts.some((text) => text.includes(name)))
+          this.emitFile({ type: "asset", fileName: name, source: readFileSync(resolve(publicDir, name)) });
+      }
     },
-  },
-  // The SQLite build loads its own wasm file; the database runs in a module worker.
-  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  worker: { format: "es" },
-  // Pages are served by their own paths; anything else, a missing asset included, is a 404.
-  appType: "mpa",
-  server: { open: "/host-sim/" },
-  preview: { open: false },
+  };
+}
+
+/** The paths of the files under `dir`, relative to it with "/" between parts. */
+function publicFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, resolve(entry.parentPath, entry.name)).split(sep).join("/"));
+}
+
+/** The mode of the simulator's build: the module page with the host simulator's pages, into dist-sim/. */
+const SIMULATOR_MODE = "simulator";
+
+// `vite build` builds the module page alone into dist/: what a host ships. `vite build --mode
+// simulator` builds it with the host simulator's pages (host-sim/, which load the same module entry in
+// a phone frame, and the benchmarks' extras) into dist-sim/, which the preview serves in that mode.
+// The dev server serves both from the sources.
+export default defineConfig(({ command, mode }) => {
+  const simulator = mode === SIMULATOR_MODE;
+  const moduleBuild = command === "build" && !simulator;
+  const page = (path: string) => resolve(import.meta.dirname, path);
+  const input: Record<string, string> = { module: page("index.html") };
+  if (simulator) {
+    input.simulator = page("host-sim/index.html");
+    input.phone = page("host-sim/phone.html");
+  }
+  return {
+    plugins: [simulatedServers(), moduleSecurityPolicy(), ...(moduleBuild ? [namedPublicFiles()] : [])],
+    // The module build takes its public files through namedPublicFiles; the dev server serves them all.
+    publicDir: moduleBuild ? false : "public",
+    build: {
+      target: "es2022",
+      outDir: simulator ? "dist-sim" : "dist",
+      rollupOptions: { input },
+    },
+    // The SQLite build loads its own wasm file; the database runs in a module worker.
+    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    worker: { format: "es" },
+    // Pages are served by their own paths; anything else, a missing asset included, is a 404.
+    appType: "mpa",
+    server: { open: "/host-sim/" },
+    preview: { open: false },
+  };
 });

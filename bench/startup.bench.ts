@@ -38,7 +38,7 @@ interface Load {
   files: Array<{ path: string; start: number; end: number }>;
 }
 
-const { server, baseUrl } = await startPreview();
+const { server, baseUrl } = await startPreview("module");
 const browser = await launchChromium();
 try {
   const loads: Load[] = [];

@@ -23,7 +23,7 @@ const expected = [
 ];
 
 describe("assets over HTTP", () => {
-  it("the preview of the build serves the pages and the images, and answers a missing asset with 404", async () => {
+  it("the preview of the simulator's build serves the pages and the images, and answers a missing asset with 404", async () => {
     const { server, baseUrl } = await startPreview();
     try {
       expect(await answers(baseUrl, paths)).toEqual(expected);

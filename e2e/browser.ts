@@ -33,9 +33,18 @@ export interface ServedPages {
   readonly baseUrl: string;
 }
 
-/** Serves the built bundle (dist/) on a free loopback port. */
-export async function startPreview(): Promise<ServedPages & { server: PreviewServer }> {
+/**
+ * Which build a preview serves: the simulator's (dist-sim/: the module page and the host simulator)
+ * or the module's alone (dist/: what a host ships).
+ */
+export type BuildKind = "simulator" | "module";
+
+/** Serves a build, the simulator's by default, on a free loopback port. */
+export async function startPreview(
+  build: BuildKind = "simulator",
+): Promise<ServedPages & { server: PreviewServer }> {
   const server = await preview({
+    mode: build === "simulator" ? "simulator" : "production",
     preview: { host: "127.0.0.1", port: 0, strictPort: false },
     logLevel: "warn",
   });
@@ -114,9 +123,9 @@ export interface SimulatorOptions {
   readonly failedAnswers?: boolean;
 }
 
-/** Serves the pages (the build by default), starts Chromium and opens the host simulator in a fresh context. */
+/** Serves the pages (the simulator's build by default), starts Chromium and opens the host simulator in a fresh context. */
 export async function openSimulator(
-  serve: () => Promise<ServedPages> = startPreview,
+  serve: () => Promise<ServedPages> = () => startPreview(),
   options: SimulatorOptions = {},
 ): Promise<Simulator> {
   const { server, baseUrl } = await serve();
@@ -165,7 +174,7 @@ export function shareSimulator(options: SimulatorOptions = {}): SharedSimulator 
   let sim: Simulator | undefined;
   let phone: Frame | undefined;
   beforeAll(async () => {
-    sim = await openSimulator(startPreview, options);
+    sim = await openSimulator(() => startPreview(), options);
     phone = await phoneFrame(sim.page);
   });
   afterAll(async () => {

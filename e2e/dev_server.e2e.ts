@@ -84,7 +84,7 @@ describe("npm start", () => {
 
 describe.each([
   ["dev server", startDevServer],
-  ["preview of the build", startPreview],
+  ["preview of the simulator's build", () => startPreview()],
 ] as const)("the pages of the %s", (_name, serve) => {
   let sim: Simulator;
 

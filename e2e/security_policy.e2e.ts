@@ -27,7 +27,7 @@ function builtPolicy(): Map<string, string> {
 const png = readFileSync("public/assets/image/toast/w_center.png");
 
 beforeAll(async () => {
-  ({ server } = await startPreview());
+  ({ server } = await startPreview("module"));
   const baseUrl = server.resolvedUrls?.local[0] ?? "";
   browser = await launchChromium();
   page = await (await browser.newContext()).newPage();
