@@ -1,6 +1,7 @@
 // The settings lists built into the module, used when the server cannot deliver a page's list. Each
 // list is kept as the text of a complete server answer and decoded afresh on every use, so a page's
-// changes to one decoded list never show in the next; the lists are never stored.
+// changes to one decoded list never show in the next; the lists are never stored. The simulated
+// server's seed imports this file through the Vite configuration, so its imports name their extensions.
 
 import {
   always,
@@ -12,7 +13,7 @@ import {
   rowFields,
   tip,
   webPage,
-} from "./item_row_fields";
+} from "./item_row_fields.ts";
 
 const watchRows: ItemRow[] = [
   [1, 0, 0, 1, "手表语言", hostSwitch(240), modulePage("WatchLanguagePage"), check],
