@@ -73,6 +73,23 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
     this.ownedLists.add(into);
   }
 
+  /**
+   * Runs one load of the page: numbered as it starts, its result worked out by `read` and drawn by
+   * `draw` only when no load that started later has been drawn and the page is still open. A failed
+   * read is logged as "<label> failed: …" and draws nothing.
+   */
+  protected async load<T>(label: string, read: () => Promise<T>, draw: (result: T) => void): Promise<void> {
+    const load = this.loads.begin();
+    let result: T;
+    try {
+      result = await read();
+    } catch (error) {
+      AppLogger.e(`${label} failed: ${String(error)}`);
+      return;
+    }
+    this.loads.apply(load, () => draw(result));
+  }
+
   /** Whether the state is in the UI tree. */
   get mounted(): boolean {
     return this.isMounted;

@@ -104,9 +104,7 @@ export class AboutSettingPage extends BasePageStatus<{
 
   /** The rows' titles are worked out by the passes: the local pass works them out again. */
   override textsChanged(): void {
-    this._initLocalData().catch((error: unknown) =>
-      AppLogger.e(`AboutSettingPage local pass failed: ${String(error)}`),
-    );
+    void this._initLocalData();
   }
 
   private redraw(): void {
@@ -119,64 +117,76 @@ export class AboutSettingPage extends BasePageStatus<{
   }
 
   async _initLocalData(): Promise<void> {
-    const load = this.loads.begin();
-    const { watchId, mobileId } = this.props;
-    // Issued together; the database answers them in this order.
-    const [account, stored] = await Promise.all([
-      WatchAccountCalls.stored(watchId),
-      storedItems(PageType.aboutSettingPage),
-    ]);
-    // Counts go out at error level on purpose: these are the established log lines, not errors.
-    AppLogger.e(`getLocalData list:${stored.length}`);
-    const { items: list, kept } = this.serverItems.forLocalPass(stored);
-    const pass: ListPass = {
-      watchAccount: account,
-      functionListMap: this.functionListMap,
-      appModuleSwitchList: this.appModuleSwitchList,
-    };
-    let itemBeanList: SettingItemBean[][] = [];
-    if (list.length > 0) {
-      [pass.functionListMap, pass.appModuleSwitchList] = await Promise.all([
-        SettingCommonUtils.getFunctionListMap(watchId, list, false),
-        SettingCommonUtils.getAppModuleSwitchList(mobileId, list, false),
-      ]);
-      const visible = this.sortListItemVisibility(list, pass);
-      AppLogger.e(`getLocalData sortListItemVisibility list:${visible.length}`);
-      itemBeanList = SettingCommonUtils.groupListBean(visible);
-    }
-    this.loads.apply(load, () => {
-      this.hold(pass, itemBeanList);
-      if (!kept) this.serverItems.clear();
-      this.redraw();
-    });
+    await this.load(
+      "AboutSettingPage pass",
+      async () => {
+        const { watchId, mobileId } = this.props;
+        // Issued together; the database answers them in this order.
+        const [account, stored] = await Promise.all([
+          WatchAccountCalls.stored(watchId),
+          storedItems(PageType.aboutSettingPage),
+        ]);
+        // Counts go out at error level on purpose: these are the established log lines, not errors.
+        AppLogger.e(`getLocalData list:${stored.length}`);
+        const { items: list, kept } = this.serverItems.forLocalPass(stored);
+        const pass: ListPass = {
+          watchAccount: account,
+          functionListMap: this.functionListMap,
+          appModuleSwitchList: this.appModuleSwitchList,
+        };
+        let itemBeanList: SettingItemBean[][] = [];
+        if (list.length > 0) {
+          [pass.functionListMap, pass.appModuleSwitchList] = await Promise.all([
+            SettingCommonUtils.getFunctionListMap(watchId, list, false),
+            SettingCommonUtils.getAppModuleSwitchList(mobileId, list, false),
+          ]);
+          const visible = this.sortListItemVisibility(list, pass);
+          AppLogger.e(`getLocalData sortListItemVisibility list:${visible.length}`);
+          itemBeanList = SettingCommonUtils.groupListBean(visible);
+        }
+        return { pass, itemBeanList, kept };
+      },
+      ({ pass, itemBeanList, kept }) => {
+        this.hold(pass, itemBeanList);
+        if (!kept) this.serverItems.clear();
+        this.redraw();
+      },
+    );
   }
 
   async _initNetData(): Promise<void> {
-    const load = this.loads.begin();
-    const { watchId, mobileId } = this.props;
-    // A failed read keeps the account held so far.
-    const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
-    const list = await AppServiceManager.instance.settingItemService.requestItemBeanData(
-      PageType.aboutSettingPage,
+    await this.load(
+      "AboutSettingPage pass",
+      async () => {
+        const { watchId, mobileId } = this.props;
+        // A failed read keeps the account held so far.
+        const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
+        const list = await AppServiceManager.instance.settingItemService.requestItemBeanData(
+          PageType.aboutSettingPage,
+        );
+        if (list.length === 0) return { account, list, pass: null, itemBeanList: [] };
+        const pass: ListPass = {
+          watchAccount: account,
+          functionListMap: await SettingCommonUtils.getFunctionListMap(watchId, list, true),
+          appModuleSwitchList: await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, true),
+        };
+        const itemBeanList = SettingCommonUtils.groupListBean(
+          this.sortListItemVisibility(copyItems(list), pass),
+        );
+        return { account, list, pass, itemBeanList };
+      },
+      ({ account, list, pass, itemBeanList }) => {
+        if (pass === null) {
+          // Nothing to draw: the server's account is held, and no server rows are shown.
+          this.watchAccount = account;
+          this.serverItems.clear();
+          return;
+        }
+        this.hold(pass, itemBeanList);
+        this.serverItems.drawn(list);
+        this.redraw();
+      },
     );
-    if (list.length === 0) {
-      if (this.loads.isCurrent(load)) {
-        this.watchAccount = account;
-        this.serverItems.clear();
-      }
-      return;
-    }
-    const pass: ListPass = {
-      watchAccount: account,
-      functionListMap: await SettingCommonUtils.getFunctionListMap(watchId, list, true),
-      appModuleSwitchList: await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, true),
-    };
-    const itemBeanList = SettingCommonUtils.groupListBean(this.sortListItemVisibility(copyItems(list), pass));
-    this.loads.apply(load, () => {
-      this.hold(pass, itemBeanList);
-      this.serverItems.drawn(list);
-      this.redraw();
-    });
   }
 
   /** Holds what a drawn pass read and worked out. */

@@ -125,8 +125,7 @@ export class AppSettingPage extends BasePageStatus<{
 
   /** Runs a pass without waiting; a failure is logged and leaves the page as it is. */
   private runPass(fromServer: boolean): void {
-    const pass = fromServer ? this._initNetData() : this._initLocalData();
-    pass.catch((error: unknown) => AppLogger.e(`AppSettingPage pass failed: ${String(error)}`));
+    void (fromServer ? this._initNetData() : this._initLocalData());
   }
 
   async _initData(): Promise<void> {
@@ -135,82 +134,94 @@ export class AppSettingPage extends BasePageStatus<{
   }
 
   async _initLocalData(): Promise<void> {
-    const load = this.loads.begin();
-    const { watchId, mobileId } = this.props;
-    // The reads are issued together: the database runs them in this order, without a wait between.
-    const [account, stored] = await Promise.all([
-      WatchAccountCalls.stored(watchId),
-      storedItems(PageType.appSettingPage),
-    ]);
-    // Counts go out at error level on purpose: these are the established log lines, not errors.
-    AppLogger.e(`getLocalData list:${textOf(stored)}`);
-    const { items: list, kept } = this.serverItems.forLocalPass(stored);
-    const pass: ListPass = {
-      watchAccount: account,
-      functionListMap: this.functionListMap,
-      appModuleSwitchList: this.appModuleSwitchList,
-    };
-    let itemBeanList: SettingItemBean[][] = [];
-    if (list.length > 0) {
-      const advertSwitches = new Map<number, Promise<AppSettingSwitch | null>>();
-      const [functionListMap, appModuleSwitchList] = await Promise.all([
-        SettingCommonUtils.getFunctionListMap(watchId, list, false),
-        SettingCommonUtils.getAppModuleSwitchList(mobileId, list, false),
-        ...list
-          .filter((bean) => AppSettingItemId.getTypeById(bean.itemId) === AppSettingItemId.acceptAdvertId)
-          .map((bean) => {
-            const switchId = bean.modelSwitchVisibility;
-            if (switchId === null || advertSwitches.has(switchId)) return null;
-            const read = this.storedSwitch(mobileId, switchId);
-            advertSwitches.set(switchId, read);
-            return read;
-          }),
-      ]);
-      pass.functionListMap = functionListMap;
-      pass.appModuleSwitchList = appModuleSwitchList;
-      AppLogger.e(`getLocalData appModuleSwitchList:${textOf(appModuleSwitchList)}`);
-      const visible = await this.sortListItemVisibility(
-        list,
-        false,
-        pass,
-        (switchId) => advertSwitches.get(switchId) ?? this.storedSwitch(mobileId, switchId),
-      );
-      AppLogger.e(`getLocalData sortListItemVisibility list:${textOf(visible)}`);
-      itemBeanList = SettingCommonUtils.groupListBean(visible);
-    }
-    this.loads.apply(load, () => {
-      this.hold(pass, itemBeanList);
-      if (!kept) this.serverItems.clear();
-      this.redraw();
-    });
+    await this.load(
+      "AppSettingPage pass",
+      async () => {
+        const { watchId, mobileId } = this.props;
+        // The reads are issued together: the database runs them in this order, without a wait between.
+        const [account, stored] = await Promise.all([
+          WatchAccountCalls.stored(watchId),
+          storedItems(PageType.appSettingPage),
+        ]);
+        // Counts go out at error level on purpose: these are the established log lines, not errors.
+        AppLogger.e(`getLocalData list:${textOf(stored)}`);
+        const { items: list, kept } = this.serverItems.forLocalPass(stored);
+        const pass: ListPass = {
+          watchAccount: account,
+          functionListMap: this.functionListMap,
+          appModuleSwitchList: this.appModuleSwitchList,
+        };
+        let itemBeanList: SettingItemBean[][] = [];
+        if (list.length > 0) {
+          const advertSwitches = new Map<number, Promise<AppSettingSwitch | null>>();
+          const [functionListMap, appModuleSwitchList] = await Promise.all([
+            SettingCommonUtils.getFunctionListMap(watchId, list, false),
+            SettingCommonUtils.getAppModuleSwitchList(mobileId, list, false),
+            ...list
+              .filter((bean) => AppSettingItemId.getTypeById(bean.itemId) === AppSettingItemId.acceptAdvertId)
+              .map((bean) => {
+                const switchId = bean.modelSwitchVisibility;
+                if (switchId === null || advertSwitches.has(switchId)) return null;
+                const read = this.storedSwitch(mobileId, switchId);
+                advertSwitches.set(switchId, read);
+                return read;
+              }),
+          ]);
+          pass.functionListMap = functionListMap;
+          pass.appModuleSwitchList = appModuleSwitchList;
+          AppLogger.e(`getLocalData appModuleSwitchList:${textOf(appModuleSwitchList)}`);
+          const visible = await this.sortListItemVisibility(
+            list,
+            false,
+            pass,
+            (switchId) => advertSwitches.get(switchId) ?? this.storedSwitch(mobileId, switchId),
+          );
+          AppLogger.e(`getLocalData sortListItemVisibility list:${textOf(visible)}`);
+          itemBeanList = SettingCommonUtils.groupListBean(visible);
+        }
+        return { pass, itemBeanList, kept };
+      },
+      ({ pass, itemBeanList, kept }) => {
+        this.hold(pass, itemBeanList);
+        if (!kept) this.serverItems.clear();
+        this.redraw();
+      },
+    );
   }
 
   async _initNetData(): Promise<void> {
-    const load = this.loads.begin();
-    const { watchId, mobileId } = this.props;
-    // A failed read keeps the account held so far, so one failure does not hide the map row.
-    const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
-    const list = await services().settingItemService.requestItemBeanData(PageType.appSettingPage);
-    if (list.length === 0) {
-      if (this.loads.isCurrent(load)) {
-        this.watchAccount = account;
-        this.serverItems.clear();
-      }
-      return;
-    }
-    const pass: ListPass = {
-      watchAccount: account,
-      appModuleSwitchList: await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, true),
-      functionListMap: await SettingCommonUtils.getFunctionListMap(watchId, list, true),
-    };
-    const visible = await this.sortListItemVisibility(copyItems(list), true, pass);
-    const drawn = this.loads.apply(load, () => {
-      this.hold(pass, SettingCommonUtils.groupListBean(visible));
-      this.serverItems.drawn(list);
-      this.redraw();
-    });
-    if (!drawn) return;
-    this.getAppVersion(visible).catch((error: unknown) =>
+    let drawn: SettingItemBean[] | null = null;
+    await this.load(
+      "AppSettingPage pass",
+      async () => {
+        const { watchId, mobileId } = this.props;
+        // A failed read keeps the account held so far, so one failure does not hide the map row.
+        const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
+        const list = await services().settingItemService.requestItemBeanData(PageType.appSettingPage);
+        if (list.length === 0) return { account, list, pass: null, visible: [] };
+        const pass: ListPass = {
+          watchAccount: account,
+          appModuleSwitchList: await SettingCommonUtils.getAppModuleSwitchList(mobileId, list, true),
+          functionListMap: await SettingCommonUtils.getFunctionListMap(watchId, list, true),
+        };
+        const visible = await this.sortListItemVisibility(copyItems(list), true, pass);
+        return { account, list, pass, visible };
+      },
+      ({ account, list, pass, visible }) => {
+        if (pass === null) {
+          // Nothing to draw: the server's account is held, and no server rows are shown.
+          this.watchAccount = account;
+          this.serverItems.clear();
+          return;
+        }
+        this.hold(pass, SettingCommonUtils.groupListBean(visible));
+        this.serverItems.drawn(list);
+        this.redraw();
+        drawn = visible;
+      },
+    );
+    if (drawn === null) return;
+    this.getAppVersion(drawn).catch((error: unknown) =>
       AppLogger.e(`getAppVersion failed: ${String(error)}`),
     );
   }

@@ -119,16 +119,10 @@ export class WatchSettingPage extends BasePageStatus<
     void this.getNetData();
   }
 
-  /**
-   * Draws a pass's lists and holds the account it read, unless a pass that started later has been drawn
-   * or the page is gone.
-   */
-  private apply(load: number, account: WatchAccount | null, result: PassResult, after: () => void): void {
-    this.loads.apply(load, () => {
-      this.watchAccount = account;
-      after();
-      this.setState((state) => ({ ...result, autoTimeZone: result.autoTimeZone ?? state.autoTimeZone }));
-    });
+  /** Draws a pass's lists and holds the account it read. */
+  private show(account: WatchAccount | null, result: PassResult): void {
+    this.watchAccount = account;
+    this.setState((state) => ({ ...result, autoTimeZone: result.autoTimeZone ?? state.autoTimeZone }));
   }
 
   /**
@@ -136,60 +130,64 @@ export class WatchSettingPage extends BasePageStatus<
    * a server pass's rows are shown (the built-in list), those rows are kept and worked out again.
    */
   async getLocalData(): Promise<void> {
-    const load = this.loads.begin();
-    try {
-      const { watchId, mobileId } = this.props;
-      // Issued together; the database answers them in this order.
-      const [account, stored] = await Promise.all([
-        WatchAccountCalls.stored(watchId),
-        settings().findAllItemBeanByPageType(PageType.watchSettingPage),
-      ]);
-      // Counts go out at error level on purpose: these are the established log lines, not errors.
-      AppLogger.e(`getLocalData list:${stored?.length ?? 0}`);
-      const { items, kept } = this.serverItems.forLocalPass(stored ?? []);
-      let result: PassResult = { itemBeanList: [], functionListMap: new Map(), appModuleSwitchList: [] };
-      if (items.length > 0) {
-        const [appModuleSwitchList, functionListMap] = await Promise.all([
-          SettingCommonUtils.getAppModuleSwitchList(mobileId, items, false),
-          SettingCommonUtils.getFunctionListMap(watchId, items, false),
+    await this.load(
+      "getLocalData",
+      async () => {
+        const { watchId, mobileId } = this.props;
+        // Issued together; the database answers them in this order.
+        const [account, stored] = await Promise.all([
+          WatchAccountCalls.stored(watchId),
+          settings().findAllItemBeanByPageType(PageType.watchSettingPage),
         ]);
-        result = await this.rows(items, account, functionListMap, appModuleSwitchList, "getLocalData");
-      }
-      AppLogger.d(`getLocalData SettingItemBean list size:${result.itemBeanList.length}`);
-      this.apply(load, account, result, () => {
+        // Counts go out at error level on purpose: these are the established log lines, not errors.
+        AppLogger.e(`getLocalData list:${stored?.length ?? 0}`);
+        const { items, kept } = this.serverItems.forLocalPass(stored ?? []);
+        let result: PassResult = { itemBeanList: [], functionListMap: new Map(), appModuleSwitchList: [] };
+        if (items.length > 0) {
+          const [appModuleSwitchList, functionListMap] = await Promise.all([
+            SettingCommonUtils.getAppModuleSwitchList(mobileId, items, false),
+            SettingCommonUtils.getFunctionListMap(watchId, items, false),
+          ]);
+          result = await this.rows(items, account, functionListMap, appModuleSwitchList, "getLocalData");
+        }
+        AppLogger.d(`getLocalData SettingItemBean list size:${result.itemBeanList.length}`);
+        return { account, result, kept };
+      },
+      ({ account, result, kept }) => {
         if (!kept) this.serverItems.clear();
-      });
-    } catch (error) {
-      AppLogger.e(`getLocalData failed: ${String(error)}`);
-    }
+        this.show(account, result);
+      },
+    );
   }
 
   /** The server pass: the server's account (kept when it has none), rows and switch lists. */
   async getNetData(): Promise<void> {
-    const load = this.loads.begin();
-    try {
-      const { watchId, mobileId } = this.props;
-      const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
-      const items = (await settings().requestItemBeanData(PageType.watchSettingPage)) ?? [];
-      // Counts go out at error level on purpose: these are the established log lines, not errors.
-      AppLogger.e(`getNetData list:${items.length}`);
-      if (items.length === 0) {
-        // Nothing to draw; the server's account is still the one to hold, and no server rows are shown.
-        if (this.loads.isCurrent(load)) {
+    await this.load(
+      "getNetData",
+      async () => {
+        const { watchId, mobileId } = this.props;
+        const account = (await WatchAccountCalls.fromServer(watchId)) ?? this.watchAccount;
+        const items = (await settings().requestItemBeanData(PageType.watchSettingPage)) ?? [];
+        // Counts go out at error level on purpose: these are the established log lines, not errors.
+        AppLogger.e(`getNetData list:${items.length}`);
+        if (items.length === 0) return { account, items, result: null };
+        AppLogger.e(`getNetData _sortListItemVisibility list:${items.length}`);
+        const appModuleSwitchList = await SettingCommonUtils.getAppModuleSwitchList(mobileId, items, true);
+        const functionListMap = await SettingCommonUtils.getFunctionListMap(watchId, items, true);
+        const result = await this.rows(copyItems(items), account, functionListMap, appModuleSwitchList, null);
+        return { account, items, result };
+      },
+      ({ account, items, result }) => {
+        if (result === null) {
+          // Nothing to draw: the server's account is held, and no server rows are shown.
           this.watchAccount = account;
           this.serverItems.clear();
+          return;
         }
-        return;
-      }
-      AppLogger.e(`getNetData _sortListItemVisibility list:${items.length}`);
-      const appModuleSwitchList = await SettingCommonUtils.getAppModuleSwitchList(mobileId, items, true);
-      const functionListMap = await SettingCommonUtils.getFunctionListMap(watchId, items, true);
-      const drawn = copyItems(items);
-      const result = await this.rows(drawn, account, functionListMap, appModuleSwitchList, null);
-      this.apply(load, account, result, () => this.serverItems.drawn(items));
-    } catch (error) {
-      AppLogger.e(`getNetData failed: ${String(error)}`);
-    }
+        this.serverItems.drawn(items);
+        this.show(account, result);
+      },
+    );
   }
 
   /** The shown items with their titles, details and switch values, as sections. */
