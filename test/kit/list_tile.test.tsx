@@ -117,6 +117,20 @@ describe("ZUBBaseListTile taps and long presses", () => {
   });
 });
 
+describe("ZUBBaseListTile box", () => {
+  it.each([
+    ["no minimum width", undefined, "0"],
+    ["a minimum width of 120", 120, "120px"],
+    ["an infinite minimum width as the whole width it is given", Number.POSITIVE_INFINITY, "100%"],
+  ])("draws %s without a style warning", (_name, minWidth, css) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { container } = render(<ZUBBaseListTile title={title()} minWidth={minWidth} />);
+    expect(tileOf(container).style.minWidth).toBe(css);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
 describe("ZUBBaseListTile parts with their own taps", () => {
   const cases: Array<[string, (onOwnTap: () => void) => Partial<ZUBBaseListTileProps>, string, number]> = [
     [

@@ -54,6 +54,17 @@ describe("TitleBar", () => {
     pointer.tap(rightSlot);
     expect(rightCallback).not.toHaveBeenCalled();
   });
+
+  it("with an empty title draws no heading, and the right text keeps its place", () => {
+    const { queryByRole, container } = render(TitleBar.simpleStyle("", { rightText: "Edit" }));
+    expect(queryByRole("heading")).toBeNull();
+    const slots = [...(container.querySelector("header > div")?.children ?? [])];
+    expect(slots.map((slot) => [slot.textContent, getComputedStyle(slot).flexGrow])).toEqual([
+      ["", "0"],
+      ["", "1"],
+      ["Edit", "0"],
+    ]);
+  });
 });
 
 describe("AppEmptyPage", () => {

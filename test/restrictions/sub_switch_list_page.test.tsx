@@ -138,7 +138,9 @@ describe("the sub-switch page's sections", () => {
     const h = await boot();
     await pushPage(h, "subFunctionDetail", { watchId: "unknown-watch" });
     expect(sections(h)).toEqual([]);
-    expect(topPage(h).querySelector(".zub-title-bar h1")?.textContent).toBe("");
+    // An empty title draws no heading.
+    expect(topPage(h).querySelector(".zub-title-bar")?.textContent).toBe("");
+    expect(topPage(h).querySelector(".zub-title-bar h1")).toBeNull();
     expect(relayed(h).flatMap(([path]) => (path?.startsWith("/watch") ? [path] : []))).toEqual([
       "/watchfriend/getSwitchLocalFriendAudit/unknown-watch",
     ]);

@@ -118,19 +118,22 @@ export class TitleBar extends Component<TitleBarProps> {
               />
             </BarButton>
           </div>
-          <h1
-            style={{
-              ...oneLine,
-              flex: "1 1 0",
-              margin: 0,
-              textAlign: "center",
-              color: "#000000",
-              fontSize: 17,
-              fontWeight: m.titleTextWeight,
-            }}
-          >
-            {title}
-          </h1>
+          {/* An empty title draws no heading: a heading without text says nothing to a screen reader. */}
+          {createElement(
+            title === "" ? "div" : "h1",
+            {
+              style: {
+                ...oneLine,
+                flex: "1 1 0",
+                margin: 0,
+                textAlign: "center",
+                color: "#000000",
+                fontSize: 17,
+                fontWeight: m.titleTextWeight,
+              },
+            },
+            title,
+          )}
           <div
             style={{
               flex: "none",

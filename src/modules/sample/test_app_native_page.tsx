@@ -68,7 +68,9 @@ export class TestAppNativePage extends BasePageStatus<{ watchId: string }> {
     return (
       <div className="zub-native-test" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <SampleAppBar title="原生通道测试" leading={<SampleBackButton />} />
-        <main style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto" }}>
+        {/* The rows hold nothing focusable, so the scrolling body itself takes the keyboard focus. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+        <main tabIndex={0} style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto" }}>
           <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
             {this.rows().map(([title, value]) => (
               <li key={title} style={{ padding: "8px 16px", borderBottom: "1px solid #E9E9E9" }}>

@@ -29,7 +29,7 @@ export function GroupPageFrame(props: {
         }}
       >
         {TitleBar.simpleStyle(props.title, props.bar)}
-        <div style={{ flex: "1 1 0", minHeight: 0 }}>{props.children}</div>
+        <main style={{ flex: "1 1 0", minHeight: 0 }}>{props.children}</main>
       </div>
     </ScreenAdaptRoot>
   );

@@ -142,7 +142,8 @@ export function ZUBBaseListTile({
           alignItems: "center",
           boxSizing: "border-box",
           minHeight: listTileMinHeight,
-          minWidth,
+          // An infinite minimum width asks for the whole width the tile is given.
+          minWidth: minWidth === Number.POSITIVE_INFINITY ? "100%" : minWidth,
           padding: EdgeInsets.css(padding),
           background: isHighLight ? highLightColor : color,
           borderRadius: radius,

@@ -345,7 +345,7 @@ export class SubSwitchListPage
           }}
         >
           {TitleBar.simpleStyle(title, { leftCallback: () => AppRouter.pop(true) })}
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <main style={{ flex: 1, minHeight: 0 }}>
             <ZUBListView
               sectionCount={sections.length}
               rowCount={(section) => sections[section]?.rows.length ?? 0}
@@ -359,7 +359,7 @@ export class SubSwitchListPage
                 );
               }}
             />
-          </div>
+          </main>
         </div>
       </ScreenAdaptRoot>
     );
