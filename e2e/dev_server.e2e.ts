@@ -111,4 +111,16 @@ describe.each([
       await page.close();
     }
   });
+
+  it("lead the simulator's address without its closing slash to the simulator, keeping the query", async () => {
+    const page = await sim.browser.newPage();
+    const answer = await page.request.get(new URL("host-sim?from=readme", sim.baseUrl).href, {
+      maxRedirects: 0,
+    });
+    expect([answer.status(), answer.headers().location]).toEqual([302, "/host-sim/?from=readme"]);
+    await page.goto(new URL("host-sim", sim.baseUrl).href);
+    expect(page.url()).toBe(new URL("host-sim/", sim.baseUrl).href);
+    await phoneFrame(page);
+    await page.close();
+  });
 });

@@ -4,12 +4,22 @@ import type { PreviewServer } from "vite";
 import { afterAll, beforeAll } from "vitest";
 import { launchChromium, phoneFrame, startPreview } from "./browser";
 
+/** An error line of the simulator page or its phone: a console error or an uncaught error. */
+export interface PageError {
+  readonly text: string;
+  /** The address the browser names with the line (a failed resource's own address), "" when none. */
+  readonly url: string;
+}
+
 /**
  * The built simulator served for one test file, with one Chromium: `open()` gives a fresh simulator
- * page (tall enough for the whole phone), optionally with the page clock installed.
+ * page (tall enough for the whole phone), optionally with the page clock installed, and the error
+ * lines the page and its phone log from their first load on.
  */
 export function simulatorSession(): {
-  open(withClock?: boolean): Promise<{ context: BrowserContext; page: Page; phone: Frame }>;
+  open(
+    withClock?: boolean,
+  ): Promise<{ context: BrowserContext; page: Page; phone: Frame; errors: PageError[] }>;
 } {
   let server: PreviewServer;
   let baseUrl: string;
@@ -29,8 +39,13 @@ export function simulatorSession(): {
       const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
       if (withClock) await context.clock.install();
       const page = await context.newPage();
+      const errors: PageError[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push({ text: message.text(), url: message.location().url });
+      });
+      page.on("pageerror", (error) => errors.push({ text: error.message, url: "" }));
       await page.goto(new URL("host-sim/", baseUrl).href);
-      return { context, page, phone: await phoneFrame(page) };
+      return { context, page, phone: await phoneFrame(page), errors };
     },
   };
 }

@@ -1,8 +1,9 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { FloatValue, float } from "../src/platform/messenger/standard_codec";
 import { describeValue } from "./describe_value";
 import type { HostScreens, NativePage } from "./host_screens";
 import type { SimulatedHostServices } from "./host_services";
+import { SERVER_RESET_EVENT } from "./server_reset";
 
 /** The push type of the time page's answer, and of a change of the watch's function switches. */
 const timeAnswerPush = -1;
@@ -157,6 +158,12 @@ export function TimeSettingStandIn(props: {
 export function RestrictionPresets(props: { screens: HostScreens; serverBase: string }): ReactNode {
   const { screens, serverBase } = props;
   const [third, setThird] = useState(false);
+  // The seed gives 3305 its two own sons.
+  useEffect(() => {
+    const reset = () => setThird(false);
+    window.addEventListener(SERVER_RESET_EVENT, reset);
+    return () => window.removeEventListener(SERVER_RESET_EVENT, reset);
+  }, []);
   const lifecycle = (state: number) =>
     screens.send("sendEventToModule", {
       key: "app_lifecycle_changed_key",
@@ -165,6 +172,10 @@ export function RestrictionPresets(props: { screens: HostScreens; serverBase: st
   return (
     <details>
       <summary>Function restrictions</summary>
+      <p className="page-guide">
+        The Calculator's icon (<code>icons/missing.png</code>) is missing on purpose: it shows the page's
+        fallback icon, and its 404 in the browser's console is expected.
+      </p>
       <button
         type="button"
         onClick={() => void sendPush(screens, localForbidFunctionPush, "demo-watch-1", "{}")}

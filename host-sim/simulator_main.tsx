@@ -12,10 +12,12 @@ import { GroupChatControls } from "./group_chat_controls";
 import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
 import { createHttpRelay, type RelayedRequest, relayFaultOf } from "./http_relay";
+import { describeOrigin, pageGuides } from "./page_guide";
 import { draftServerPush, readPageName, readPushAnswer, type ServerPushDraft } from "./panel_input";
 import { hostPageTitle, RestrictionPresets, TimeSettingStandIn } from "./restriction_controls";
 import { restrictionHostTexts } from "./restriction_host_texts";
 import { pollServerPushes, serverPushEvent } from "./server_push_poll";
+import { SERVER_RESET_EVENT } from "./server_reset";
 import { SimulatedHost } from "./simulated_host";
 import { SimulatorControls } from "./simulator_controls";
 import { SoundModeAnswerControl } from "./sound_mode_control";
@@ -160,12 +162,81 @@ function useScreens(): HostScreens {
   return screens;
 }
 
+/** Opens `name` in a new host screen with its demo arguments, as the guide gives them. */
+function openWithDemoArguments(name: string): void {
+  const guide = pageGuides.get(name);
+  void screens.openScreen(name, `${Date.now()}_${name}`, parseArguments(guide?.args ?? ""));
+}
+
+/**
+ * What the picker says of the chosen page: the arguments that open it on the demo family, where a
+ * parent comes from, and for a page that shows only what its parent stored, the parent to open first.
+ */
+function PageGuideNote({ name }: { name: string }): ReactNode {
+  const guide = pageGuides.get(name);
+  if (!guide) return null;
+  return (
+    <p className="page-guide" data-testid="page-guide">
+      On the demo family: <code>{guide.args}</code>. {describeOrigin(guide)}
+      {guide.storedOnly && guide.parent && (
+        <>
+          {" "}
+          Opened alone it shows only what {guide.parent} stored, so open that page first and tap {guide.via}
+          there:{" "}
+          <button type="button" onClick={() => openWithDemoArguments(guide.parent ?? "")}>
+            Open {guide.parent} first
+          </button>
+        </>
+      )}
+    </p>
+  );
+}
+
+/** Every page with its demo arguments and where a parent comes from. */
+function PageGuideTable(): ReactNode {
+  return (
+    <details>
+      <summary>Every page: its arguments on the demo family and where a parent comes from</summary>
+      <table className="screens">
+        <thead>
+          <tr>
+            <th>Page name</th>
+            <th>Arguments</th>
+            <th>A parent comes from</th>
+          </tr>
+        </thead>
+        <tbody>
+          {[...pageGuides].map(([name, guide]) => (
+            <tr key={name}>
+              <td>{name}</td>
+              <td>
+                <code>{guide.args}</code>
+              </td>
+              <td>
+                {guide.parent === null
+                  ? `the host app: ${guide.host ?? "its own screens"}`
+                  : `${guide.parent}, ${guide.via ?? ""}${guide.storedOnly ? " (shows what it stored)" : ""}`}
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </details>
+  );
+}
+
 function PushForm(): ReactNode {
   const [name, setName] = useState("WatchSettingPage");
   const [uniqueId, setUniqueId] = useState("");
-  const [args, setArgs] = useState('{"watchId": "demo-watch-1", "mobileId": "demo-mobile-1"}');
+  const [args, setArgs] = useState(pageGuides.get("WatchSettingPage")?.args ?? "");
   const announced = useAnnouncedPages();
   const [error, setError] = useState("");
+  const choose = (next: string) => {
+    setName(next);
+    // A known page name brings the arguments that open it on the demo family.
+    const guide = pageGuides.get(next.trim());
+    if (guide) setArgs(guide.args);
+  };
   const submit = () => {
     const pageName = readPageName(name);
     if (!pageName.ok) {
@@ -182,42 +253,51 @@ function PushForm(): ReactNode {
     }
   };
   return (
-    <form
-      className="push-form"
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit();
-      }}
-    >
-      <label>
-        Page name{" "}
-        <input
-          name="pageName"
-          list="announced-pages"
-          value={name}
-          onChange={(e) => setName(e.target.value)}
-        />
-        <datalist id="announced-pages">
-          {announced.map((page) => (
-            <option key={page} value={page} />
-          ))}
-        </datalist>
-      </label>
-      <label>
-        Unique id{" "}
-        <input
-          name="uniqueId"
-          value={uniqueId}
-          placeholder="new"
-          onChange={(e) => setUniqueId(e.target.value)}
-        />
-      </label>
-      <label>
-        Arguments (JSON) <input name="arguments" value={args} onChange={(e) => setArgs(e.target.value)} />
-      </label>
-      <button type="submit">Push page</button>
-      {error && <span className="error">{error}</span>}
-    </form>
+    <>
+      <form
+        className="push-form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <label>
+          Page name{" "}
+          <input
+            name="pageName"
+            list="announced-pages"
+            value={name}
+            onChange={(e) => choose(e.target.value)}
+          />
+          <datalist id="announced-pages">
+            {announced.map((page) => {
+              const guide = pageGuides.get(page);
+              const origin = guide?.parent ? `from ${guide.parent}` : "opened by the host";
+              return <option key={page} value={page} label={guide ? origin : undefined} />;
+            })}
+          </datalist>
+        </label>
+        <label>
+          Unique id{" "}
+          <input
+            name="uniqueId"
+            value={uniqueId}
+            placeholder="new"
+            onChange={(e) => setUniqueId(e.target.value)}
+          />
+        </label>
+        <label>
+          Arguments (JSON) <input name="arguments" value={args} onChange={(e) => setArgs(e.target.value)} />
+        </label>
+        <button type="submit">Push page</button>
+        {announced.length === 0 && (
+          <span data-testid="page-list-coming">The module's page list is still coming…</span>
+        )}
+        {error && <span className="error">{error}</span>}
+      </form>
+      <PageGuideNote name={name.trim()} />
+      <PageGuideTable />
+    </>
   );
 }
 
@@ -502,6 +582,9 @@ function PushesToHost(): ReactNode {
   );
 }
 
+/** The server data panel's statuses that report success; any other status is the server's refusal. */
+const doneStatuses = ["saved", "reset to the seed"];
+
 function ServerData(): ReactNode {
   const [text, setText] = useState("");
   const [status, setStatus] = useState("");
@@ -514,6 +597,10 @@ function ServerData(): ReactNode {
   return (
     <details onToggle={(e) => (e.currentTarget as HTMLDetailsElement).open && void load()}>
       <summary>Server data (demo family)</summary>
+      <p className="page-guide">
+        The server keeps the module's changes while it runs. "Reset to the seed" puts the demo family's data
+        back (the modes set in this panel stay); the pages show it once they load from the server again.
+      </p>
       <textarea aria-label="Server data" rows={16} value={text} onChange={(e) => setText(e.target.value)} />
       <button
         type="button"
@@ -530,7 +617,22 @@ function ServerData(): ReactNode {
       <button type="button" onClick={() => void load()}>
         Reload
       </button>
-      {status && <span className={status === "saved" ? "" : "error"}>{status}</span>}
+      <button
+        type="button"
+        onClick={async () => {
+          const response = await fetch(`${serverUrl}/_sim/reset`, { method: "POST" });
+          if (!response.ok) {
+            setStatus(await response.text());
+            return;
+          }
+          window.dispatchEvent(new Event(SERVER_RESET_EVENT));
+          await load();
+          setStatus("reset to the seed");
+        }}
+      >
+        Reset to the seed
+      </button>
+      {status && <span className={doneStatuses.includes(status) ? "" : "error"}>{status}</span>}
     </details>
   );
 }
@@ -611,10 +713,49 @@ function RequestLog(): ReactNode {
   );
 }
 
+/** Whether the module shows only its root container on its start page; null while it starts. */
+function useRootOnly(): boolean | null {
+  const [rootOnly, setRootOnly] = useState<boolean | null>(null);
+  useEffect(() => {
+    const update = () => {
+      const stack = phoneFrame?.contentWindow?.__zubModule?.stack();
+      setRootOnly(stack === undefined ? null : stack.length === 1 && (stack[0]?.pages ?? 0) <= 1);
+    };
+    // Pages the module opens on its own reach the host through no message: look again now and then.
+    const timer = setInterval(update, 500);
+    const removeHost = host.onMessage(update);
+    const removeScreens = screens.subscribe(update);
+    return () => {
+      clearInterval(timer);
+      removeHost();
+      removeScreens();
+    };
+  }, []);
+  return rootOnly;
+}
+
+/** Over the phone, while the module shows only its blank root: that no page is open, and what to do. */
+function PhoneStatus(): ReactNode {
+  const rootOnly = useRootOnly();
+  const announced = useAnnouncedPages();
+  if (rootOnly === false) return null;
+  let text: string;
+  if (rootOnly === null) text = "The module is starting…";
+  else if (announced.length === 0)
+    text = "No page is open: the module shows only its blank root. Its page list is still coming…";
+  else
+    text = `No page is open: the module shows only its blank root. Pick one of its ${announced.length} pages in "Page name" and press "Push page".`;
+  return (
+    <p className="phone-status" role="status" data-testid="phone-status">
+      {text}
+    </p>
+  );
+}
+
 function Simulator(): ReactNode {
   return (
-    <main className="sim">
-      <div className="phone">
+    <div className="sim">
+      <section className="phone" aria-label="Phone">
         <iframe
           title="phone"
           name="phone"
@@ -623,7 +764,8 @@ function Simulator(): ReactNode {
             phoneFrame = element;
           }}
         />
-      </div>
+        <PhoneStatus />
+      </section>
       <aside className="panel" aria-label="Host app">
         <h2>Host app</h2>
         <PlatformSwitch />
@@ -645,7 +787,7 @@ function Simulator(): ReactNode {
         <LifecycleLog />
         <MessagePanel />
       </aside>
-    </main>
+    </div>
   );
 }
 

@@ -16,6 +16,7 @@ import { PushOutbox } from "./push_outbox.ts";
 import { RouteFaults, routeFaultMiddleware } from "./route_faults.ts";
 import { createDemoStore } from "./seed.ts";
 import { settingItemRoutes } from "./setting_item_routes.ts";
+import { sportRoutes } from "./sport_routes.ts";
 import { type ServerStore, storeFromJson, storeToJson, writeJson } from "./store.ts";
 import { watchAccountRoutes } from "./watch_account_routes.ts";
 import {
@@ -31,13 +32,20 @@ import type { ServerRequest } from "./envelope.ts";
 
 export type { ServerRequest };
 
+/** Empties `target` and fills it with the entries of `source`. */
+function refill<K, V>(target: Map<K, V>, source: ReadonlyMap<K, V>): void {
+  target.clear();
+  for (const [key, value] of source) target.set(key, value);
+}
+
 /** The servers the host reaches, by the module's domain ids; each is a path prefix here. */
 export const domainPrefixes: Readonly<Record<number, string>> = { 0: "/dovrik", 18: "/gateway" };
 
 /**
  * The simulated watch server: a Hono app answering the paths the module's services call, from a store
  * that holds the demo family and keeps every change the module writes. Unknown paths answer with the
- * envelope's failure code "404". "/_sim/store" shows and replaces the data for the simulator's panel.
+ * envelope's failure code "404". "/_sim/store" shows and replaces the data for the simulator's panel;
+ * "/_sim/reset" puts the demo family's data back as the seed has it.
  */
 export function createServerApp(store: ServerStore = createDemoStore()): {
   app: Hono;
@@ -59,6 +67,20 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   const appSettingPaths = appSettingRoutes(appSettings);
   const groupChats = new GroupChatState();
   const autoAnswer = new AutoAnswerState();
+  /**
+   * Puts the seed's data back: the store, the group chats, the auto-answer switches, the sound modes
+   * and the app settings. The panel's modes (route faults, answer modes, the search mode) stay.
+   */
+  const restoreSeed = () => {
+    Object.assign(store, createDemoStore(), { switchSearchMode: store.switchSearchMode });
+    const groups = new GroupChatState();
+    groupChats.groups = groups.groups;
+    groupChats.requests = groups.requests;
+    groupChats.switches = groups.switches;
+    refill(autoAnswer.byWatch, new AutoAnswerState().byWatch);
+    refill(watchSettings.soundModes, new WatchSettingState().soundModes);
+    appSettings.switches = demoAppSettingState().switches;
+  };
   app.use("*", async (c, next) => {
     const body = c.req.method === "GET" ? null : await c.req.raw.clone().text();
     await next();
@@ -86,6 +108,10 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
     } catch (error) {
       return c.text(error instanceof Error ? error.message : String(error), 400);
     }
+  });
+  app.post("/_sim/reset", (c) => {
+    restoreSeed();
+    return c.body(storeToJson(store), 200, { "content-type": "application/json" });
   });
   // The simulator's controls: the route faults, the narrowed-search mode and each watch's manager.
   app.get("/_sim/faults", (c) => c.json(faults.entries()));
@@ -171,6 +197,7 @@ export function createServerApp(store: ServerStore = createDemoStore()): {
   app.route("/dovrik", appSettingPaths.dovrik);
   app.route("/dovrik", friendAuditRoutes(store));
   app.route("/gateway", groupChatRoutes(store, groupChats));
+  app.route("/gateway", sportRoutes(store));
   app.notFound((c) => envelope(c, null, "404", `no such path: ${c.req.path}`, 404));
   return { app, requests, store, faults, watchSettings, outbox, appSettings, groupChats, autoAnswer };
 }

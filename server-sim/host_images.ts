@@ -1,7 +1,34 @@
-/** A stand-in for one of the host's resource images: a labelled tile, drawn here. */
+const svg = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${body}</svg>`;
+
+/** A banner's illustration: a pale watch on a clear ground, so the banner's own texts stay readable. */
+const bannerPicture = svg(
+  '<g fill="none" stroke="#fff" stroke-opacity="0.45" stroke-width="4" stroke-linecap="round">' +
+    '<path d="M50 20 L53 8 H67 L70 20 M50 76 L53 88 H67 L70 76"/>' +
+    '<rect x="38" y="20" width="44" height="56" rx="12" fill="#fff" fill-opacity="0.14"/>' +
+    '<path d="M60 36 V48 L68 54"/></g>',
+);
+
+/** An "add" glyph: a white plus on a blue disc. */
+const addPicture = svg(
+  '<circle cx="48" cy="48" r="40" fill="#3d7bfd"/>' +
+    '<path d="M48 28 V68 M28 48 H68" stroke="#fff" stroke-width="8" stroke-linecap="round"/>',
+);
+
+/** Any other picture: a landscape with a sun in a pale frame. */
+const plainPicture = svg(
+  '<rect width="96" height="96" rx="12" fill="#e3efff"/><circle cx="66" cy="30" r="10" fill="#ffc857"/>' +
+    '<path d="M8 80 L36 44 L56 68 L68 56 L88 80 Z" fill="#3d7bfd"/>',
+);
+
+/**
+ * A stand-in for one of the host's resource images, drawn here: a picture with no label, so that it
+ * reads as an image and never covers the page's own texts with words of its own.
+ */
 export function hostImageSvg(name: string): string {
-  const label = name.replace(/[<>&"']/g, "");
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="12" fill="#e3efff"/><circle cx="48" cy="40" r="18" fill="#3d7bfd"/><text x="48" y="84" font-size="9" text-anchor="middle" fill="#1c3d7a" font-family="sans-serif">${label.slice(0, 18)}</text></svg>`;
+  if (/banner/i.test(name)) return bannerPicture;
+  if (/(^|_)add(_|$)/i.test(name)) return addPicture;
+  return plainPicture;
 }
 
 /** The initials of a contact's shown name: its remark name, else its salutation; "?" without one. */

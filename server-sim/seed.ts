@@ -112,6 +112,10 @@ export function createDemoStore(): ServerStore {
         ) as Record<string, unknown>,
       ],
     ]),
+    sportGoals: new Map([
+      ["demo-watch-1", { calorieGoal: 300, durationGoal: 60, stepCountGoal: 8000, remindTime: "19:30" }],
+      ["demo-watch-2", { calorieGoal: 250, durationGoal: 45, stepCountGoal: 6000, remindTime: "18:00" }],
+    ]),
   };
 }
 

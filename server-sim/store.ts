@@ -17,6 +17,8 @@ export interface ServerStore {
   contacts: Map<string, Json[]>;
   /** Whether a watch's Bluetooth friends need the parent's approval ("v" 1), by watch id; absent: never set. */
   friendAudits: Map<string, Json>;
+  /** Each watch's sport goals (calories, minutes, steps and the reminder time). */
+  sportGoals: Map<string, Json>;
 }
 
 /** Parses JSON text keeping every number exactly. */

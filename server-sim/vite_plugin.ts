@@ -28,7 +28,16 @@ export function simulatedServers(): Plugin {
     // An avatar's source names the contact and its numbers: it is drawn as initials, never logged.
     res.end(parts.pop() === "powerImage" ? powerImageSvg(name) : hostImageSvg(name));
   };
+  // The simulator's address without its closing slash leads to the simulator, as a folder's address does.
+  const simulatorFolder: Connect.NextHandleFunction = (req, res, next) => {
+    const [path, query] = (req.url ?? "/").split(/\?(.*)/s);
+    if (path !== "/host-sim") return next();
+    res.statusCode = 302;
+    res.setHeader("location", `/host-sim/${query ? `?${query}` : ""}`);
+    res.end();
+  };
   const mount = (middlewares: Connect.Server) => {
+    middlewares.use(simulatorFolder);
     middlewares.use(SERVER_MOUNT, (req, res) => void api(req, res));
     middlewares.use("/host-sim/host-image", images);
   };

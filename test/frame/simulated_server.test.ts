@@ -1,0 +1,103 @@
+import { fireEvent } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { ContainerHarness } from "../../host-sim/harness";
+import { pageGuides } from "../../host-sim/page_guide";
+import { createServerApp } from "../../server-sim/app";
+import { hostImageSvg } from "../../server-sim/host_images";
+import { storeToJson } from "../../server-sim/store";
+import { loadPageChunks, registerRouterMap, routeFactory } from "../../src/router_map";
+import { pushPage, topPage } from "../restrictions/restrictions_fixture";
+
+let harness: ContainerHarness | null = null;
+
+beforeAll(() => loadPageChunks());
+
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+});
+
+describe("the simulator's page guide", () => {
+  it("covers the module's pages in their order, with argument objects and parents among them", () => {
+    expect([...pageGuides.keys()]).toEqual([...registerRouterMap.keys()]);
+    for (const [name, guide] of pageGuides) {
+      const args: unknown = JSON.parse(guide.args);
+      expect([name, typeof args, Array.isArray(args)]).toEqual([name, "object", false]);
+      if (guide.parent !== null)
+        expect([name, pageGuides.has(guide.parent), guide.via]).toEqual([name, true, expect.any(String)]);
+      else expect([name, guide.host, guide.storedOnly]).toEqual([name, expect.any(String), undefined]);
+    }
+  });
+});
+
+describe("the simulated server", () => {
+  it.each([
+    ["demo-watch-1", "300"],
+    ["demo-watch-2", "250"],
+  ])(
+    "answers the simple page's sport request for %s from the seed: Refresh! shows %s",
+    async (watchId, goal) => {
+      harness = await ContainerHarness.boot({ routeFactory });
+      await pushPage(harness, "simplePage", { watchId });
+      const refresh = [...topPage(harness).querySelectorAll("button")].find(
+        (b) => b.textContent === "Refresh!",
+      );
+      if (!refresh) throw new Error("no Refresh! button");
+      fireEvent.click(refresh);
+      for (let round = 0; round < 20 && !topPage(harness).textContent?.includes(goal); round++)
+        await harness.settle();
+      expect(topPage(harness).querySelector("main span")?.textContent).toBe(goal);
+    },
+  );
+
+  it("puts the seed's data back on a reset, and keeps the panel's modes", async () => {
+    const server = createServerApp();
+    const fresh = createServerApp();
+    const send = (method: string, path: string, body: unknown) =>
+      server.app.request(path, { method, body: JSON.stringify(body) });
+    await send("POST", "/gateway/group-chat/interphone/dismissOrExitByApp", {
+      watchId: "demo-watch-1",
+      mobileId: "demo-mobile-1",
+      dialogId: "dlg-1002",
+    });
+    await send("PUT", "/dovrik/smartwatch/watchaccount/soundMode/setSoundMode", {
+      watchId: "demo-watch-1",
+      soundMode: 3,
+    });
+    await send("PUT", "/_sim/auto-answer/watch-switch", { watchId: "demo-watch-1", watchSwitch: 1 });
+    Object.assign(server.store.watches.get("demo-watch-1") ?? {}, { lightTime: 30000 });
+    server.store.sportGoals.clear();
+    server.appSettings.switches.clear();
+    server.store.switchSearchMode = "whole scheme";
+    server.groupChats.modes.agree = "67";
+    server.faults.set("/dovrik/watchswitch", { fault: "code66", delayMs: 0 });
+
+    const answer = await server.app.request("/_sim/reset", { method: "POST" });
+    expect(answer.status).toBe(200);
+    const data = (s: typeof server) => [
+      storeToJson(s.store).replace('"whole scheme"', '"listed"'),
+      [...s.store.sportGoals],
+      s.store.contacts,
+      s.store.functionSwitches,
+      s.groupChats.groups,
+      [...s.autoAnswer.byWatch],
+      [...s.watchSettings.soundModes],
+      [...s.appSettings.switches],
+    ];
+    expect(data(server)).toEqual(data(fresh));
+    expect([server.store.switchSearchMode, server.groupChats.modes.agree]).toEqual(["whole scheme", "67"]);
+    expect(server.faults.entries()).toEqual([["/dovrik/watchswitch", { fault: "code66", delayMs: 0 }]]);
+  });
+
+  it.each([
+    "funcation_app_manager_banner",
+    "banner_appManager",
+    "ic_contact_add_new_phone",
+    "ic_add",
+    "other",
+  ])("draws the host image %s as a picture without label text", (name) => {
+    const picture = hostImageSvg(name);
+    expect(picture).toMatch(/^<svg [^>]*viewBox="0 0 96 96">.*<\/svg>$/);
+    expect(picture).not.toContain("<text");
+  });
+});
