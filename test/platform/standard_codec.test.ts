@@ -126,6 +126,37 @@ describe("malformed messages", () => {
     expect(() => codec.decodeMessage(fromHex(bytes))).toThrow(MessageCodecError);
   });
 
+  // A count is checked against the bytes left before anything is read, and the error says so.
+  it.each([
+    ["int32 list one element short", "09 02 00 00 01 00 00 00", "list of 2 elements runs past the end"],
+    ["float32 list one element short", "0e 02 00 00 00 00 80 3f", "list of 2 elements runs past the end"],
+    [
+      "int64 list whose bytes would hold its count as single bytes",
+      "0a 02 00 00 00 00 00 00 07 00 00 00 00 00 00 00",
+      "list of 2 elements runs past the end",
+    ],
+    [
+      "float64 list one element short",
+      "0b 02 00 00 00 00 00 00 00 00 00 00 00 00 f0 3f",
+      "list of 2 elements runs past the end",
+    ],
+    ["list with more elements than bytes", "0c 03 00 00", "3 elements cannot fit in 2 bytes"],
+    ["map with more entries than byte pairs", "0d 02 00 00 00", "2 elements cannot fit in 3 bytes"],
+  ])("a %s fails naming its count", (_name, bytes, message) => {
+    expect(() => codec.decodeMessage(fromHex(bytes))).toThrow(
+      new MessageCodecError(`Message corrupted: ${message}`),
+    );
+  });
+
+  it.each([
+    ["int32 list", "09 02 00 00 01 00 00 00 02 00 00 00", new Int32Array([1, 2])],
+    ["float32 list", "0e 01 00 00 00 00 80 3f", new Float32Array([1])],
+    ["list", "0c 02 00 00", [null, null]],
+    ["map", "0d 02 00 00 00 00", new Map([[null, null]])],
+  ])("a %s that just fits reads", (_name, bytes, expected) => {
+    expect(codec.decodeMessage(fromHex(bytes))).toEqual(expected);
+  });
+
   it("refuses nesting deep enough to exhaust the stack", () => {
     const deep = new Uint8Array(200_000);
     for (let i = 0; i < deep.length; i += 2) {
