@@ -74,20 +74,29 @@ export abstract class BasePageStatus<P = object, S = object> extends Component<P
   }
 
   /**
-   * Runs one load of the page: numbered as it starts, its result worked out by `read` and drawn by
-   * `draw` only when no load that started later has been drawn and the page is still open. A failed
-   * read is logged as "<label> failed: …" and draws nothing.
+   * Runs one load of the page: numbered in `order` (the page's own unless given) as it starts, its
+   * result worked out by `read` and drawn by `draw` only when no load of that order that started
+   * later has been drawn and the page is still open. A read that answers `undefined` has nothing to
+   * draw and counts as not drawn. A failed read is logged as "<label> failed: …" and draws nothing.
+   * Answers whether the read ended without failing (drawn or not).
    */
-  protected async load<T>(label: string, read: () => Promise<T>, draw: (result: T) => void): Promise<void> {
-    const load = this.loads.begin();
-    let result: T;
+  protected async load<T>(
+    label: string,
+    read: () => Promise<T | undefined>,
+    draw: (result: T) => void,
+    order: LoadOrder = this.loads,
+  ): Promise<boolean> {
+    const load = order.begin();
+    let result: T | undefined;
     try {
       result = await read();
     } catch (error) {
       AppLogger.e(`${label} failed: ${String(error)}`);
-      return;
+      return false;
     }
-    this.loads.apply(load, () => draw(result));
+    const drawn = result;
+    if (drawn !== undefined && this.isMounted) order.apply(load, () => draw(drawn));
+    return true;
   }
 
   /** Whether the state is in the UI tree. */

@@ -102,30 +102,26 @@ export class AuditGroupApplyPage extends BasePageStatus<ApplyProps, ApplyState> 
    */
   private async loadLocalDataToRefresh(): Promise<void> {
     const { watchId, dialogId } = this.props;
-    const load = this.loads.begin();
-    try {
-      const localModles = await addressBookService().queryLocalAuditGroupChatList(watchId);
-      const matching = localModles.filter((group) => group.dialogId === dialogId);
-      const group = matching[0];
-      if (!group) {
-        const label = localModles.length === 0 ? "localModles" : "localModlesWhere";
-        AppLogger.d(`AuditGroupApplyPage _loadLocalDataToRefresh ${label}: ${listText(localModles)}`);
-        await this.checkIsJoinGroupChat();
-        this.loads.apply(load, () => {
-          this.auditGroupModel = null;
-          this.update({ auditGroupModel: null, didLoadData: true });
-        });
-        return;
-      }
-      AppLogger.d(`AuditGroupApplyPage _loadLocalDataToRefresh _auditGroupModel: ${group.groupName}`);
-      const texts = await this.textsOf(group);
-      this.loads.apply(load, () => {
+    await this.load(
+      "AuditGroupApplyPage local load",
+      async () => {
+        const localModles = await addressBookService().queryLocalAuditGroupChatList(watchId);
+        const matching = localModles.filter((group) => group.dialogId === dialogId);
+        const group = matching[0];
+        if (!group) {
+          const label = localModles.length === 0 ? "localModles" : "localModlesWhere";
+          AppLogger.d(`AuditGroupApplyPage _loadLocalDataToRefresh ${label}: ${listText(localModles)}`);
+          await this.checkIsJoinGroupChat();
+          return { group: null, texts: {} };
+        }
+        AppLogger.d(`AuditGroupApplyPage _loadLocalDataToRefresh _auditGroupModel: ${group.groupName}`);
+        return { group, texts: await this.textsOf(group) };
+      },
+      ({ group, texts }) => {
         this.auditGroupModel = group;
-        this.update({ ...texts, auditGroupModel: group, didLoadData: true });
-      });
-    } catch (error) {
-      AppLogger.e(`AuditGroupApplyPage local load failed: ${String(error)}`);
-    }
+        this.setState({ ...texts, auditGroupModel: group, didLoadData: true } as ApplyState);
+      },
+    );
   }
 
   /** The friends in the request group and the friend and inviter texts; none when they fail (logged). */

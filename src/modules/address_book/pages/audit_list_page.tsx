@@ -104,23 +104,23 @@ export class AuditListPage extends BasePageStatus<{ watchId: string }, AuditList
     this.pushListenerRemoveCallback = null;
   }
 
-  private update(state: Partial<AuditListState>): void {
-    if (this.mounted) this.setState(state as AuditListState);
+  private show(rows: Partial<AuditListState>): void {
+    this.setState({ ...rows, didloadData: true } as AuditListState);
   }
 
   /** The stored contacts, requests and switch, shown unless a later-started load was shown first. */
   private async refreshLocalDataParse(): Promise<void> {
     const { watchId } = this.props;
-    const load = this.loads.begin();
-    try {
-      const contacts = await autoConnectService().queryLocalContacts(watchId);
-      const requests = await addressBookService().queryLocalAuditInfoList(watchId);
-      const info = await addressBookService().queryAuditSwitchInfo(watchId);
-      const rows = await this.rowsOf(contacts, requests);
-      this.loads.apply(load, () => this.update({ ...rows, ...supportGroupOf(info), didloadData: true }));
-    } catch (error) {
-      AppLogger.e(`AuditListPage local load failed: ${String(error)}`);
-    }
+    await this.load(
+      "AuditListPage local load",
+      async () => {
+        const contacts = await autoConnectService().queryLocalContacts(watchId);
+        const requests = await addressBookService().queryLocalAuditInfoList(watchId);
+        const info = await addressBookService().queryAuditSwitchInfo(watchId);
+        return { ...(await this.rowsOf(contacts, requests)), ...supportGroupOf(info) };
+      },
+      (rows) => this.show(rows),
+    );
   }
 
   /**
@@ -130,18 +130,18 @@ export class AuditListPage extends BasePageStatus<{ watchId: string }, AuditList
    */
   private async refreshRemoteDataParse(): Promise<void> {
     const { watchId } = this.props;
-    const load = this.loads.begin();
-    try {
-      let contacts = await autoConnectService().requestContacts(watchId);
-      if (contacts.length === 0) contacts = await autoConnectService().queryLocalContacts(watchId);
-      let requests = (await addressBookService().requestRemoteAuditGroupChatList(watchId)).auditInfos;
-      if (requests.length === 0) requests = await addressBookService().queryLocalAuditInfoList(watchId);
-      const info = await addressBookService().queryRemoteGroupChatAuditSwitch(watchId);
-      const rows = await this.rowsOf(contacts, requests);
-      this.loads.apply(load, () => this.update({ ...rows, ...supportGroupOf(info), didloadData: true }));
-    } catch (error) {
-      AppLogger.e(`AuditListPage server load failed: ${String(error)}`);
-    }
+    await this.load(
+      "AuditListPage server load",
+      async () => {
+        let contacts = await autoConnectService().requestContacts(watchId);
+        if (contacts.length === 0) contacts = await autoConnectService().queryLocalContacts(watchId);
+        let requests = (await addressBookService().requestRemoteAuditGroupChatList(watchId)).auditInfos;
+        if (requests.length === 0) requests = await addressBookService().queryLocalAuditInfoList(watchId);
+        const info = await addressBookService().queryRemoteGroupChatAuditSwitch(watchId);
+        return { ...(await this.rowsOf(contacts, requests)), ...supportGroupOf(info) };
+      },
+      (rows) => this.show(rows),
+    );
   }
 
   /** The rows of these contacts and requests, and what the stored watch account says of short numbers. */

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { AppLogger } from "../../../app_service_manager/app_logger";
 import { AppRouter } from "../../../app_service_manager/app_router";
 import { BasePageStatus } from "../../../base_page";
 import { S } from "../../../generated/l10n";
@@ -22,16 +21,25 @@ export class GroupSettingPage extends BasePageStatus<{ watchId: string }, { isOp
     if (this.mounted) this.setState({ isOpened: value });
   }
 
+  /** The stored switch, then the server's when it answers; a failed stored read asks no server. */
   private async refreshPage(): Promise<void> {
     const service = addressBookService();
-    try {
-      const stored = await service.queryAuditSwitchInfo(this.props.watchId);
-      this.showValue(stored?.auditSwitch === 1);
-      const remote = await service.queryRemoteGroupChatAuditSwitch(this.props.watchId);
-      if (remote !== null) this.showValue(remote.auditSwitch === 1);
-    } catch (error) {
-      AppLogger.e(`GroupSettingPage load failed: ${String(error)}`);
-    }
+    const label = "GroupSettingPage load";
+    const { watchId } = this.props;
+    const stored = await this.load(
+      label,
+      async () => (await service.queryAuditSwitchInfo(watchId))?.auditSwitch === 1,
+      (value) => this.showValue(value),
+    );
+    if (!stored) return;
+    await this.load(
+      label,
+      async () => {
+        const remote = await service.queryRemoteGroupChatAuditSwitch(watchId);
+        return remote === null ? undefined : remote.auditSwitch === 1;
+      },
+      (value) => this.showValue(value),
+    );
   }
 
   private changeServerSwitch = async (value: boolean): Promise<boolean> => {

@@ -97,10 +97,6 @@ export class WatchGroupChatDetailPage extends BasePageStatus<
     this.removeCallbacks.removeAll();
   }
 
-  private update(state: Partial<DetailState>): void {
-    if (this.mounted) this.setState(state as DetailState);
-  }
-
   private async netDataParse(): Promise<void> {
     await autoConnectService().requestContacts(this.props.watchId);
     await this.localDataParse();
@@ -119,26 +115,27 @@ export class WatchGroupChatDetailPage extends BasePageStatus<
   private async localDataParse(): Promise<void> {
     const { watchId, dialogId } = this.props;
     AppLogger.d(`dialogId:${dialogId}`);
-    const load = this.loads.begin();
-    try {
-      const rows = (await addressBookService().queryLocalGroupChatByDialogId(watchId, dialogId)) ?? [];
-      const group = rows.find((row) => row.inAudit !== 1) ?? null;
-      let texts: Partial<DetailState> = {};
-      if (group?.members && group.getWatchGroupMember(watchId) !== null) {
-        const friendList = await group.getGroupFriendList(watchId);
-        const inviterTime = group.getBabyJoinTime(watchId) ?? "";
-        const babyIsMaster = group.isBabyMaster(watchId);
-        const inviterInfo = (await group.getInviteInfo(watchId)) ?? "";
-        const friendInfo = (await group.getFriendInfo(watchId)) ?? "";
-        texts = { friendList, inviterTime, babyIsMaster, inviterInfo, friendInfo };
-      }
-      this.loads.apply(load, () => {
+    await this.load(
+      "WatchGroupChatDetailPage local load",
+      async () => {
+        const rows = (await addressBookService().queryLocalGroupChatByDialogId(watchId, dialogId)) ?? [];
+        const group = rows.find((row) => row.inAudit !== 1) ?? null;
+        let texts: Partial<DetailState> = {};
+        if (group?.members && group.getWatchGroupMember(watchId) !== null) {
+          const friendList = await group.getGroupFriendList(watchId);
+          const inviterTime = group.getBabyJoinTime(watchId) ?? "";
+          const babyIsMaster = group.isBabyMaster(watchId);
+          const inviterInfo = (await group.getInviteInfo(watchId)) ?? "";
+          const friendInfo = (await group.getFriendInfo(watchId)) ?? "";
+          texts = { friendList, inviterTime, babyIsMaster, inviterInfo, friendInfo };
+        }
+        return { group, texts };
+      },
+      ({ group, texts }) => {
         this.groupChat = group;
-        this.update({ ...texts, groupChat: group, didLoadData: true });
-      });
-    } catch (error) {
-      AppLogger.e(`WatchGroupChatDetailPage local load failed: ${String(error)}`);
-    }
+        this.setState({ ...texts, groupChat: group, didLoadData: true } as DetailState);
+      },
+    );
   }
 
   /** The texts worked out from the stored group and contacts, again in the new language. */

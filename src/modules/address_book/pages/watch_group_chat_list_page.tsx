@@ -50,35 +50,40 @@ export class WatchGroupChatListPage extends BasePageStatus<{ watchId: string }, 
     return groups.sort((a, b) => compareGroupsByJoinTime(a, b, this.props.watchId));
   }
 
-  /** Shows the groups of load `load` unless a later-started load was shown first. */
-  private show(load: number, groups: WatchGroupChat[]): void {
-    const dataSource = this.sorted(groups);
-    this.loads.apply(load, () => this.mounted && this.setState({ dataSource, didLoadData: true }));
+  private show(groups: WatchGroupChat[]): void {
+    this.setState({ dataSource: groups, didLoadData: true });
   }
 
   private async localDataParse(): Promise<void> {
-    const load = this.loads.begin();
-    try {
-      this.show(load, await addressBookService().queryLocalNormalGroupChatList(this.props.watchId));
-    } catch (error) {
-      AppLogger.e(`WatchGroupChatListPage local load failed: ${String(error)}`);
-    }
+    await this.load(
+      "WatchGroupChatListPage local load",
+      async () => this.sorted(await addressBookService().queryLocalNormalGroupChatList(this.props.watchId)),
+      (groups) => this.show(groups),
+    );
   }
 
-  /** The server's groups; an empty pass whose stored rows survive was a failure, so they stay shown. */
+  /**
+   * The server's groups; an empty pass whose stored rows survive was a failure, so they stay shown.
+   * After an empty answer the stored rows are read in a load of their own, numbered when that read
+   * starts; the empty answer itself draws nothing.
+   */
   private async remoteDataParse(): Promise<void> {
+    const label = "WatchGroupChatListPage server load";
     const service = addressBookService();
-    let load = this.loads.begin();
-    try {
-      let groups = await service.requestRemoteNormalGroupChatList(this.props.watchId);
-      if (groups.length === 0) {
-        load = this.loads.begin();
-        groups = await service.queryLocalNormalGroupChatList(this.props.watchId);
-      }
-      this.show(load, groups);
-    } catch (error) {
-      AppLogger.e(`WatchGroupChatListPage server load failed: ${String(error)}`);
-    }
+    await this.load(
+      label,
+      async () => {
+        const groups = await service.requestRemoteNormalGroupChatList(this.props.watchId);
+        if (groups.length > 0) return this.sorted(groups);
+        await this.load(
+          label,
+          async () => this.sorted(await service.queryLocalNormalGroupChatList(this.props.watchId)),
+          (stored) => this.show(stored),
+        );
+        return undefined;
+      },
+      (groups) => this.show(groups),
+    );
   }
 
   private async openGroup(group: WatchGroupChat): Promise<void> {

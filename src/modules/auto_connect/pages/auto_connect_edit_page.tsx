@@ -74,9 +74,7 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
   private readonly service = AppServiceManager.instance.autoConnectService;
 
   override initState(): void {
-    this._loadLocalContacts().catch((error: unknown) =>
-      AppLogger.e(`AutoConnectEditPage _loadLocalContacts failed: ${String(error)}`),
-    );
+    void this._loadLocalContacts();
     // The host's back key runs the same back action as the title bar.
     this.removeBackHandler = this.pageContext.route.addWillPopHandler(() => {
       if (!this.asksBeforeLeaving()) return true;
@@ -96,11 +94,20 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
   /** The stored contacts that may be auto-answered, `autoCall` 0 included, in the pages' order. */
   async _loadLocalContacts(): Promise<void> {
     const { watchId } = this.props;
-    this._currentWatchAccount = await WatchAccountCalls.stored(watchId);
-    const stored = await this.service.queryLocalContacts(watchId);
-    this.contacts = orderContacts(stored.filter((contact) => contact.autoConnectEnable));
-    this.allSelected = this.contacts.every(selected);
-    this.redraw();
+    await this.load(
+      "AutoConnectEditPage _loadLocalContacts",
+      async () => {
+        const account = await WatchAccountCalls.stored(watchId);
+        const stored = await this.service.queryLocalContacts(watchId);
+        return { account, contacts: orderContacts(stored.filter((contact) => contact.autoConnectEnable)) };
+      },
+      ({ account, contacts }) => {
+        this._currentWatchAccount = account;
+        this.contacts = contacts;
+        this.allSelected = this.contacts.every(selected);
+        this.forceUpdate();
+      },
+    );
   }
 
   /** A tap on a row: the administrator's is ignored; another's choice flips and is marked changed. */

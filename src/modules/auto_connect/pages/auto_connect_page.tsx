@@ -51,10 +51,11 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
   private readonly service = AppServiceManager.instance.autoConnectService;
 
   override initState(): void {
-    this.run("_loadLocalData", () => this._loadLocalData());
-    this.run("_fetchRemoteData", () => this._fetchRemoteData());
-    this._removeCallback = AppPushHandler.addNativePushListener(PushType.autoConnectStatusChange, () =>
-      this.run("_fetchRemoteData", () => this._fetchRemoteData()),
+    void this._loadLocalData();
+    void this._fetchRemoteData();
+    this._removeCallback = AppPushHandler.addNativePushListener(
+      PushType.autoConnectStatusChange,
+      () => void this._fetchRemoteData(),
     );
   }
 
@@ -68,18 +69,23 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
     step().catch((error: unknown) => AppLogger.e(`AutoConnectPage ${name} failed: ${String(error)}`));
   }
 
-  private redraw(): void {
-    if (this.mounted) this.forceUpdate();
-  }
-
-  /** The stored contacts, watch account and state, shown unless a later-started load was shown first. */
-  async _loadLocalData(): Promise<void> {
+  /**
+   * The stored contacts, watch account and state, shown unless a later-started load was shown first;
+   * a failure is logged under `step`, the step that loads.
+   */
+  async _loadLocalData(step = "_loadLocalData"): Promise<void> {
     const { watchId, mobileId } = this.props;
-    const load = this.loads.begin();
-    const contacts = parseList(await this.service.queryLocalContacts(watchId));
-    const account = await WatchAccountCalls.stored(watchId);
-    const state = (await this.service.queryLocalStatus(watchId, mobileId))?.state ?? AuthorizedState.closed;
-    this.show(load, contacts, account, state);
+    await this.load(
+      `AutoConnectPage ${step}`,
+      async () => {
+        const contacts = parseList(await this.service.queryLocalContacts(watchId));
+        const account = await WatchAccountCalls.stored(watchId);
+        const state =
+          (await this.service.queryLocalStatus(watchId, mobileId))?.state ?? AuthorizedState.closed;
+        return { contacts, account, state };
+      },
+      (shown) => this.show(shown),
+    );
   }
 
   /**
@@ -87,23 +93,24 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
    * shown first.
    */
   async _fetchRemoteData(): Promise<void> {
-    const load = this.loads.begin();
-    const [[contacts, account], state] = await Promise.all([this._fetchContactData(), this._fetchState()]);
-    this.show(load, contacts, account, state);
+    await this.load(
+      "AutoConnectPage _fetchRemoteData",
+      async () => {
+        const [[contacts, account], state] = await Promise.all([
+          this._fetchContactData(),
+          this._fetchState(),
+        ]);
+        return { contacts, account, state };
+      },
+      (shown) => this.show(shown),
+    );
   }
 
-  private show(
-    load: number,
-    contacts: Contact[],
-    account: WatchAccount | null,
-    state: AuthorizedState,
-  ): void {
-    this.loads.apply(load, () => {
-      this.contacts = contacts;
-      this._currentWatchAccount = account;
-      this.shownState = state;
-      this.redraw();
-    });
+  private show(shown: { contacts: Contact[]; account: WatchAccount | null; state: AuthorizedState }): void {
+    this.contacts = shown.contacts;
+    this._currentWatchAccount = shown.account;
+    this.shownState = shown.state;
+    this.forceUpdate();
   }
 
   private async _fetchContactData(): Promise<[Contact[], WatchAccount | null]> {
@@ -132,7 +139,7 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
       return;
     }
     if (this.shownState === AuthorizedState.opened) {
-      this.run("switch off", () => this.switchOff());
+      this.run("switch off", () => this.switchOff("switch off"));
       return;
     }
     this.run("_jump2Edit", () => this._jump2Edit());
@@ -150,12 +157,15 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
     );
   }
 
-  /** Switches auto-answer off in the app ("Disable", or "Cancel" of the consent view), then reloads. */
-  private async switchOff(): Promise<void> {
+  /**
+   * Switches auto-answer off in the app ("Disable", or "Cancel" of the consent view), then reloads;
+   * `step` names the step in the log.
+   */
+  private async switchOff(step: string): Promise<void> {
     const { watchId, mobileId } = this.props;
     if (!(await this.service.updateAuthorizedStatus(watchId, mobileId, 0)))
       ZUBTextToast.show(S.current.netFail);
-    await this._loadLocalData();
+    await this._loadLocalData(step);
   }
 
   /** Opens the contact choice with the shown state and reloads the stored data when it closes. */
@@ -169,7 +179,7 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
         ["state", this.shownState],
       ]),
     );
-    await this._loadLocalData();
+    await this._loadLocalData("_jump2Edit");
   }
 
   /** Asks the server to remind the watch; the answer shows 2 seconds later, also after the page closed. */
@@ -281,7 +291,7 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
               <AuthorizedWidget
                 screenWidth={ScreenAdapt.screenWidth}
                 onRemind={() => this.run("_reminderWatch", () => this._reminderWatch())}
-                onCancel={() => this.run("_cancelOpen", () => this.switchOff())}
+                onCancel={() => this.run("_cancelOpen", () => this.switchOff("_cancelOpen"))}
               />
             ) : (
               this.contactList()

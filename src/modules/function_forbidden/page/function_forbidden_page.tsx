@@ -116,19 +116,23 @@ export class FunctionForbiddenPage extends BasePageStatus<
    * first.
    */
   private async refreshPageWithLocalData(): Promise<void> {
-    const load = this.loads.begin();
-    const switches = await functionSwitches().findAllFunctionSwitchModelsBy(
-      this.props.watchId,
-      FunctionSwitchScheme.schemeWatchApp,
+    await this.load(
+      "functionForbidden local read",
+      async () => {
+        const switches = await functionSwitches().findAllFunctionSwitchModelsBy(
+          this.props.watchId,
+          FunctionSwitchScheme.schemeWatchApp,
+        );
+        // The sub-switches are rows of the same read: their states come from it, not from a read each.
+        const byId = new Map(switches.map((model) => [model.switchId, model]));
+        const lookup = async (_watchId: string, switchId: number) => byId.get(switchId) ?? null;
+        for (const model of switches) await model.getDetailString(lookup);
+        return groupDataByApplicationTypeName(
+          switches.filter((model) => !hiddenSwitchIds.has(model.switchId)),
+        );
+      },
+      (shown) => this.setState(shown),
     );
-    // The sub-switches are rows of the same read: their states come from it, not from a read each.
-    const byId = new Map(switches.map((model) => [model.switchId, model]));
-    const lookup = async (_watchId: string, switchId: number) => byId.get(switchId) ?? null;
-    for (const model of switches) await model.getDetailString(lookup);
-    const shown = groupDataByApplicationTypeName(
-      switches.filter((model) => !hiddenSwitchIds.has(model.switchId)),
-    );
-    this.loads.apply(load, () => this.mounted && this.setState(shown));
   }
 
   /** The status texts and section titles worked out again from the table, in the new language. */

@@ -124,49 +124,59 @@ export class SubSwitchListPage
    * Reads the stored switch and rebuilds every section, shown unless a later-started refresh was shown
    * first; without a stored switch nothing changes. The approval record is asked of the server again
    * unless `askServer` is false (the held one serves). Resolves with the main switch's new position
-   * (null without a stored switch).
+   * (null without a stored switch, undefined when the read failed).
    */
-  async refresh({ askServer = true }: { askServer?: boolean } = {}): Promise<boolean | null> {
+  async refresh({ askServer = true }: { askServer?: boolean } = {}): Promise<boolean | null | undefined> {
     const { watchId, switchId } = this.props;
-    const load = this.loads.begin();
-    const model = await functionSwitches().findFunctionSwitchModelBy(watchId, switchId);
-    if (model === null) return null;
-    const mainSwitchValue =
-      switchId === addFriendSwitchId
-        ? (await functionSwitches().getSubSwitchModelList(model)).some((son) => son.switchStatus === 0)
-        : model.switchStatus === 0;
-    if (switchId === bumpFriendSwitchId) {
-      const stored = await autoConnect().querySwitchLocalFriendAudit(watchId);
-      if (stored !== null) configBlueToothAddFriendSwitch(model, stored);
-    }
-    const needsAudit = switchId === bumpFriendSwitchId || model.sonSwitchIdList?.includes(bumpFriendSwitchId);
-    const readAudit = askServer && needsAudit === true;
-    const auditData = readAudit ? await autoConnect().requestSwitchLocalFriendAudit(watchId) : this.auditData;
-    const sons = await functionSwitches().getSubSwitchModelList(model);
-    const sections: PageSection[] = [];
-    if (model.isUserUpdate === 1 || switchId === addFriendSwitchId) {
-      sections.push({
-        header: null,
-        rows: [this.mainTile(model, mainSwitchValue), ...this.itemRows(model, auditData)],
-      });
-    }
-    if (mainSwitchValue) {
-      const periods = forbiddenTimeSection(this, model);
-      if (periods !== null) sections.push(periods);
-      if (sons.length > 0) {
-        const header =
+    let mainSwitchValue: boolean | null = null;
+    const read = await this.load(
+      "subFunctionDetail refresh",
+      async () => {
+        const model = await functionSwitches().findFunctionSwitchModelBy(watchId, switchId);
+        if (model === null) return undefined;
+        const mainValue =
           switchId === addFriendSwitchId
-            ? NativeStringForAppForbidden.contactAddFriendWay
-            : S.current.appForbiddenSubSwitchListHeaderTitle;
-        sections.push({ header, rows: sons.map((son) => this.sonRow(son)) });
-      }
-    }
-    this.loads.apply(load, () => {
-      this.switchModel = model;
-      if (readAudit) this.auditData = auditData;
-      if (this.mounted) this.setState({ sections, title: model.switchName ?? "" });
-    });
-    return mainSwitchValue;
+            ? (await functionSwitches().getSubSwitchModelList(model)).some((son) => son.switchStatus === 0)
+            : model.switchStatus === 0;
+        mainSwitchValue = mainValue;
+        if (switchId === bumpFriendSwitchId) {
+          const stored = await autoConnect().querySwitchLocalFriendAudit(watchId);
+          if (stored !== null) configBlueToothAddFriendSwitch(model, stored);
+        }
+        const needsAudit =
+          switchId === bumpFriendSwitchId || model.sonSwitchIdList?.includes(bumpFriendSwitchId);
+        const readAudit = askServer && needsAudit === true;
+        const auditData = readAudit
+          ? await autoConnect().requestSwitchLocalFriendAudit(watchId)
+          : this.auditData;
+        const sons = await functionSwitches().getSubSwitchModelList(model);
+        const sections: PageSection[] = [];
+        if (model.isUserUpdate === 1 || switchId === addFriendSwitchId) {
+          sections.push({
+            header: null,
+            rows: [this.mainTile(model, mainValue), ...this.itemRows(model, auditData)],
+          });
+        }
+        if (mainValue) {
+          const periods = forbiddenTimeSection(this, model);
+          if (periods !== null) sections.push(periods);
+          if (sons.length > 0) {
+            const header =
+              switchId === addFriendSwitchId
+                ? NativeStringForAppForbidden.contactAddFriendWay
+                : S.current.appForbiddenSubSwitchListHeaderTitle;
+            sections.push({ header, rows: sons.map((son) => this.sonRow(son)) });
+          }
+        }
+        return { model, readAudit, auditData, sections };
+      },
+      ({ model, readAudit, auditData, sections }) => {
+        this.switchModel = model;
+        if (readAudit) this.auditData = auditData;
+        this.setState({ sections, title: model.switchName ?? "" });
+      },
+    );
+    return read ? mainSwitchValue : undefined;
   }
 
   /** The rows and status texts built again from the table and the held approval record. */
@@ -251,6 +261,8 @@ export class SubSwitchListPage
     const onChanged = async (on: boolean) => {
       if (!(await modifyFunctionSwitchStatus(this, on, model))) return !on;
       const refreshed = await this.refresh();
+      // A failed read after the write leaves the switch as it was shown.
+      if (refreshed === undefined) return !on;
       // 3305 shows what its sub-switches sum up to after the writes.
       return model.switchId === addFriendSwitchId ? (refreshed ?? on) : on;
     };

@@ -94,21 +94,23 @@ export function ChoiceList(props: { rows: readonly ChoiceRow[] }): ReactNode {
 
 /**
  * The write of a choice page: on success the page reads again and pops the success text (also
- * when that read fails); on failure the error toast, and the page stays.
+ * when that read fails); on failure the error toast, and the page stays. `reread` is given the
+ * label its failure is logged under.
  */
 export async function writeChoice(
   write: () => Promise<boolean>,
-  reread: () => Promise<void>,
+  reread: (label: string) => Promise<void>,
   isMounted: () => boolean,
 ): Promise<void> {
+  const label = "reading the page again after a change";
   if (!(await write())) {
     await showUpdateErrorTip();
     return;
   }
   try {
-    await reread();
+    await reread(label);
   } catch (error) {
-    AppLogger.e(`reading the page again after a change failed: ${String(error)}`);
+    AppLogger.e(`${label} failed: ${String(error)}`);
   }
   if (isMounted()) AppRouter.pop(updateWatchSettingDataSuccess);
 }

@@ -39,9 +39,7 @@ export class AcceptAdvertPage extends BasePageStatus<
       AppRouter.pop(updateWatchSettingDataSuccess);
       return false;
     });
-    this._initData().catch((error: unknown) =>
-      AppLogger.e(`AcceptAdvertPage start failed: ${String(error)}`),
-    );
+    void this._initData();
   }
 
   override dispose(): void {
@@ -49,29 +47,44 @@ export class AcceptAdvertPage extends BasePageStatus<
   }
 
   async _initData(): Promise<void> {
-    await this._initLocalData();
+    await this._initLocalData("AcceptAdvertPage start");
     await this._initNetData();
   }
 
-  /** The stored switch, when there is one, becomes the shown one. */
-  async _initLocalData(): Promise<void> {
-    let stored: AppSettingSwitch | null = null;
-    try {
-      stored = await switches().findAppSettingSwitch(this.props.mobileId, acceptAdvertSwitchId);
-    } catch (error) {
-      AppLogger.e(`findAppSettingSwitch failed: ${String(error)}`);
-    }
-    AppLogger.d(`_initLocalData appSettingSwitch:${stored === null ? "null" : textOf(stored.toJson())}`);
-    // With nothing stored the shown switch stays, so a write just made is not blanked out.
-    if (stored && this.mounted) this.setState({ appSettingSwitch: stored });
+  /** The stored switch, when there is one, becomes the shown one; a failure is logged under `label`. */
+  async _initLocalData(label: string): Promise<void> {
+    await this.load(
+      label,
+      async () => {
+        let stored: AppSettingSwitch | null = null;
+        try {
+          stored = await switches().findAppSettingSwitch(this.props.mobileId, acceptAdvertSwitchId);
+        } catch (error) {
+          AppLogger.e(`findAppSettingSwitch failed: ${String(error)}`);
+        }
+        AppLogger.d(`_initLocalData appSettingSwitch:${stored === null ? "null" : textOf(stored.toJson())}`);
+        // With nothing stored the shown switch stays, so a write just made is not blanked out.
+        return stored ?? undefined;
+      },
+      (stored) => this.setState({ appSettingSwitch: stored }),
+    );
   }
 
   /** The server's switch, when it sends one, becomes the shown one; a failed or empty read keeps it. */
   async _initNetData(): Promise<void> {
-    const answer = await switches().requestAppSettingSwitchList(this.props.mobileId, [acceptAdvertSwitchId]);
-    const first = answer?.[0];
-    if (first && this.mounted) this.setState({ appSettingSwitch: first });
-    else if (this.mounted) this.forceUpdate();
+    await this.load(
+      "AcceptAdvertPage start",
+      async () => {
+        const answer = await switches().requestAppSettingSwitchList(this.props.mobileId, [
+          acceptAdvertSwitchId,
+        ]);
+        return answer?.[0] ?? null;
+      },
+      (first) => {
+        if (first) this.setState({ appSettingSwitch: first });
+        else this.forceUpdate();
+      },
+    );
   }
 
   /** Writes the new value; a failure toasts and the switch returns to the old value. */
@@ -86,7 +99,7 @@ export class AcceptAdvertPage extends BasePageStatus<
     } else {
       ZUBTextToast.show(S.current.appNetFail);
     }
-    this._initLocalData().catch((error: unknown) => AppLogger.e(`_initLocalData failed: ${String(error)}`));
+    void this._initLocalData("_initLocalData");
     return written ? value : !value;
   }
 

@@ -18,20 +18,26 @@ export class LightTimePage extends BasePageStatus<{ watchId: string; mockEnable?
   override state: LightTimeState = { beanList: [], currentLight: 10000 };
 
   override initState(): void {
-    this._initData().catch((error: unknown) => AppLogger.e(`LightTimePage start failed: ${String(error)}`));
+    void this._initData("LightTimePage start");
   }
 
   /** The choices' titles are worked out when the page loads: the load works them out again. */
   override textsChanged(): void {
-    this._initData().catch((error: unknown) => AppLogger.e(`LightTimePage reload failed: ${String(error)}`));
+    void this._initData("LightTimePage reload");
   }
 
-  async _initData(): Promise<void> {
-    const load = this.loads.begin();
-    const beanList = AppServiceManager.instance.settingItemService.getLightList();
-    const account = await WatchAccountCalls.stored(this.props.watchId);
-    const currentLight = account?.lightTime === null || !account ? 10000 : Math.trunc(account.lightTime);
-    this.loads.apply(load, () => this.setState({ beanList, currentLight }));
+  /** Reads the choices and the watch's own; a failure is logged under `label`. */
+  async _initData(label: string): Promise<void> {
+    await this.load(
+      label,
+      async () => {
+        const beanList = AppServiceManager.instance.settingItemService.getLightList();
+        const account = await WatchAccountCalls.stored(this.props.watchId);
+        const currentLight = account?.lightTime === null || !account ? 10000 : Math.trunc(account.lightTime);
+        return { beanList, currentLight };
+      },
+      (shown) => this.setState(shown),
+    );
   }
 
   private onTap(bean: TimeLightFormatBean): void {
@@ -43,7 +49,7 @@ export class LightTimePage extends BasePageStatus<{ watchId: string; mockEnable?
     const change = new WatchAccount({ watchId: this.props.watchId, lightTime: bean.value });
     void writeChoice(
       () => WatchAccountCalls.update(change),
-      () => this._initData(),
+      (label) => this._initData(label),
       () => this.mounted,
     );
   }

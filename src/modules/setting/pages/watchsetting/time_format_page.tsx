@@ -21,23 +21,29 @@ export class TimeFormatPage extends BasePageStatus<
   override state: TimeFormatState = { beanList: [], currentFormat: 0 };
 
   override initState(): void {
-    this._initData().catch((error: unknown) => AppLogger.e(`TimeFormatPage start failed: ${String(error)}`));
+    void this._initData("TimeFormatPage start");
   }
 
   /** The choices' titles are worked out when the page loads: the load works them out again. */
   override textsChanged(): void {
-    this._initData().catch((error: unknown) => AppLogger.e(`TimeFormatPage reload failed: ${String(error)}`));
+    void this._initData("TimeFormatPage reload");
   }
 
-  async _initData(): Promise<void> {
-    const load = this.loads.begin();
-    const account = await WatchAccountCalls.stored(this.props.watchId);
-    const currentFormat = account?.timeFormat ?? TimeFormat.aspect24.value;
-    const beanList = [
-      new TimeLightFormatBean({ title: S.current.timeAspect24, value: TimeFormat.aspect24.value }),
-      new TimeLightFormatBean({ title: S.current.timeAspect12, value: TimeFormat.aspect12.value }),
-    ];
-    this.loads.apply(load, () => this.setState({ beanList, currentFormat }));
+  /** Reads the watch's format and names the two choices; a failure is logged under `label`. */
+  async _initData(label: string): Promise<void> {
+    await this.load(
+      label,
+      async () => {
+        const account = await WatchAccountCalls.stored(this.props.watchId);
+        const currentFormat = account?.timeFormat ?? TimeFormat.aspect24.value;
+        const beanList = [
+          new TimeLightFormatBean({ title: S.current.timeAspect24, value: TimeFormat.aspect24.value }),
+          new TimeLightFormatBean({ title: S.current.timeAspect12, value: TimeFormat.aspect12.value }),
+        ];
+        return { beanList, currentFormat };
+      },
+      (shown) => this.setState(shown),
+    );
   }
 
   private onTap(bean: TimeLightFormatBean): void {
@@ -49,7 +55,7 @@ export class TimeFormatPage extends BasePageStatus<
     const change = new WatchAccount({ watchId: this.props.watchId, timeFormat: bean.value });
     void writeChoice(
       () => WatchAccountCalls.updateAttribute(change),
-      () => this._initData(),
+      (label) => this._initData(label),
       () => this.mounted,
     );
   }

@@ -24,22 +24,28 @@ export class TimeZonePage extends BasePageStatus<{ watchId: string; mockEnable?:
   override state: TimeZoneState = { watchAccount: null, currentTimeZone: "", timeZoneList: [] };
 
   override initState(): void {
-    this._initData().catch((error: unknown) => AppLogger.e(`TimeZonePage start failed: ${String(error)}`));
+    void this._initData("TimeZonePage start");
   }
 
   /** The zones are named in the phone's language when they load: the load names them again. */
   override textsChanged(): void {
-    this._initData().catch((error: unknown) => AppLogger.e(`TimeZonePage reload failed: ${String(error)}`));
+    void this._initData("TimeZonePage reload");
   }
 
-  async _initData(): Promise<void> {
-    const load = this.loads.begin();
-    const watchAccount = await WatchAccountCalls.stored(this.props.watchId);
-    const zone = service().isSupportNewTimeZone(watchAccount)
-      ? watchAccount?.globalTimeZoneV2
-      : watchAccount?.globalTimeZone;
-    const timeZoneList = await service().getTimeZoneListNet(watchAccount);
-    this.loads.apply(load, () => this.setState({ watchAccount, currentTimeZone: zone ?? "", timeZoneList }));
+  /** Reads the watch's zone and its generation's zones; a failure is logged under `label`. */
+  async _initData(label: string): Promise<void> {
+    await this.load(
+      label,
+      async () => {
+        const watchAccount = await WatchAccountCalls.stored(this.props.watchId);
+        const zone = service().isSupportNewTimeZone(watchAccount)
+          ? watchAccount?.globalTimeZoneV2
+          : watchAccount?.globalTimeZone;
+        const timeZoneList = await service().getTimeZoneListNet(watchAccount);
+        return { watchAccount, currentTimeZone: zone ?? "", timeZoneList };
+      },
+      (shown) => this.setState(shown),
+    );
   }
 
   private onTap(zone: TimeZone): void {
@@ -53,7 +59,7 @@ export class TimeZonePage extends BasePageStatus<{ watchId: string; mockEnable?:
     else change.globalTimeZone = zone.zoneValue;
     void writeChoice(
       () => WatchAccountCalls.updateAttribute(change),
-      () => this._initData(),
+      (label) => this._initData(label),
       () => this.mounted,
     );
   }

@@ -32,19 +32,24 @@ export class WatchLanguagePage extends BasePageStatus<
   };
 
   override initState(): void {
-    this._initData().catch((error: unknown) =>
-      AppLogger.e(`WatchLanguagePage start failed: ${String(error)}`),
-    );
+    void this._initData("WatchLanguagePage start");
   }
 
-  async _initData(): Promise<void> {
+  /** Reads the watch's language and the offered and supported lists; a failure is logged under `label`. */
+  async _initData(label: string): Promise<void> {
     const { watchId } = this.props;
-    const account = await WatchAccountCalls.stored(watchId);
-    const currentLanguage = account?.language ?? "";
-    await service().getCurrentWatchLanguageNet(account);
-    const watchLanguageList = await service().getWatchLanguageList(watchId);
-    const watchSupportLanguageList = await service().getSupportWatchLanguage(watchId);
-    if (this.mounted) this.setState({ currentLanguage, watchLanguageList, watchSupportLanguageList });
+    await this.load(
+      label,
+      async () => {
+        const account = await WatchAccountCalls.stored(watchId);
+        const currentLanguage = account?.language ?? "";
+        await service().getCurrentWatchLanguageNet(account);
+        const watchLanguageList = await service().getWatchLanguageList(watchId);
+        const watchSupportLanguageList = await service().getSupportWatchLanguage(watchId);
+        return { currentLanguage, watchLanguageList, watchSupportLanguageList };
+      },
+      (shown) => this.setState(shown),
+    );
   }
 
   private isSupported(bean: WatchLanguageBean): boolean {
@@ -73,7 +78,7 @@ export class WatchLanguagePage extends BasePageStatus<
     const change = new WatchAccount({ watchId: this.props.watchId, language: bean.language });
     void writeChoice(
       () => WatchAccountCalls.updateLanguage(change),
-      () => this._initData(),
+      (label) => this._initData(label),
       () => this.mounted,
     );
   }

@@ -9,6 +9,7 @@ import { BasePageStatus } from "../../../../base_page";
 import { showUpdateErrorTip, showWatchBottomTip } from "../../../../common_tools/common_bottom_tip";
 import { isAppAccessNet } from "../../../../common_tools/net_access";
 import { S } from "../../../../generated/l10n";
+import { LoadOrder } from "../../../../toolkit/load_order";
 import { textOf } from "../../../../toolkit/text_form";
 import { ZubMidNormalStrokeBtn } from "../../../custom_widget/buttons/zub_button_presets";
 import { AppEmptyPage } from "../../../custom_widget/empty_page";
@@ -60,6 +61,8 @@ export class WatchVoiceModePage extends BasePageStatus<
   };
   /** Whether a mode write succeeded; once true it stays true. */
   private isChanged = false;
+  /** The switch's reads, ordered apart from the mode's: the two show different things. */
+  private readonly switchLoads = new LoadOrder();
   private imCallback: (() => void) | null = null;
   private removeBackHandler: (() => void) | null = null;
 
@@ -87,25 +90,34 @@ export class WatchVoiceModePage extends BasePageStatus<
 
   /** Reads switch 236; a failed read or an answer without it keeps the held model. */
   private readSwitch(): void {
-    switches()
-      .requestWatchFunctionSwitchData([], this.props.watchId, {
-        type: FunctionSwitchScheme.schemeSoundSwitch,
-      })
-      .then((answer) => {
+    void this.load(
+      "_getModelDataNet",
+      async () => {
+        const answer = await switches().requestWatchFunctionSwitchData([], this.props.watchId, {
+          type: FunctionSwitchScheme.schemeSoundSwitch,
+        });
         const model =
           answer?.find((entry) => entry.switchId === soundSwitchId) ?? this.state.soundSwitchModel;
         AppLogger.d(`_getModelDataNet model:${textOf(model?.toJson() ?? null)}`);
-        if (this.mounted) this.setState({ soundSwitchModel: model });
-      })
-      .catch((error: unknown) => AppLogger.e(`_getModelDataNet failed: ${String(error)}`));
+        return model;
+      },
+      (model) => this.setState({ soundSwitchModel: model }),
+      this.switchLoads,
+    );
   }
 
   /** Shows the cached mode, or the empty view when none is cached. */
   private async read(): Promise<void> {
-    const bean = await settings().getVoiceModeData(this.props.watchId);
-    const currentMode = bean?.soundMode ?? null;
-    AppLogger.d(`_getVoiceModeData currentMode:${currentMode}`);
-    if (this.mounted) this.setState({ isLoading: false, currentMode });
+    await this.load(
+      "WatchVoiceModePage mode read",
+      async () => {
+        const bean = await settings().getVoiceModeData(this.props.watchId);
+        const currentMode = bean?.soundMode ?? null;
+        AppLogger.d(`_getVoiceModeData currentMode:${currentMode}`);
+        return currentMode;
+      },
+      (currentMode) => this.setState({ isLoading: false, currentMode }),
+    );
   }
 
   /** Shows the spinner and reads the cache after 10 seconds; inert once the page is gone. */

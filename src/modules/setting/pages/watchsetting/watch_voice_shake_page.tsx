@@ -50,9 +50,7 @@ export class WatchVoiceShakePage extends BasePageStatus<
       void this.leave();
       return false;
     });
-    this._initData().catch((error: unknown) =>
-      AppLogger.e(`WatchVoiceShakePage start failed: ${String(error)}`),
-    );
+    void this._initData();
   }
 
   override dispose(): void {
@@ -60,8 +58,11 @@ export class WatchVoiceShakePage extends BasePageStatus<
   }
 
   async _initData(): Promise<void> {
-    const watchAccount = await WatchAccountCalls.stored(this.props.watchId);
-    if (this.mounted) this.setState({ watchAccount });
+    await this.load(
+      "WatchVoiceShakePage start",
+      () => WatchAccountCalls.stored(this.props.watchId),
+      (watchAccount) => this.setState({ watchAccount }),
+    );
   }
 
   /**
