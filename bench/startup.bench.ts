@@ -1,110 +1,203 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, posix } from "node:path";
 import { gzipSync } from "node:zlib";
-import { hostModulePage, launchChromium, startPreview } from "../e2e/browser";
+import type { Browser, Page } from "playwright-core";
+import { build, preview } from "vite";
+import { hostModulePage, launchChromium, pushOnStart, startPreview } from "../e2e/browser";
+import { median } from "./phone_bench";
 
-// The module's own page (dist/index.html, what a host loads), each load in a fresh browser context
-// with the host injected as a WebView host does: the time from the document's navigation start to
-// the painted first frame (the root container's layer), read inside the document, so the browser
-// driver's own delays do not count. The files the page fetched before that frame (the start path)
-// are listed with their gzip sizes, and those fetched after it up to the page chunks' arrival.
+// Start-up of the module's own page (dist/, what a host ships) against a minimal React 19 page built
+// by the same Vite in this run, loads alternated, each in a fresh browser context. The module's host
+// pushes "WatchSettingPage" as soon as the module takes a push. Times run from the document's
+// navigation start to the frame that shows the pushed page's title bar (the minimal page: its title
+// bar), read inside the document, so the browser driver's own delays do not count. The start path is
+// what index.html loads before any page chunk: its scripts and preloads with their static imports.
 const LOADS = 15;
+const PUSHED = "WatchSettingPage";
 
 const dist = join(import.meta.dirname, "..", "dist");
-const gzipSize = (path: string) => gzipSync(readFileSync(join(dist, path))).length;
+const gzipSize = (root: string, path: string) => gzipSync(readFileSync(join(root, path))).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** Records, inside the page from its start, when the first frame showing the root layer was painted. */
-const firstFrameProbe = () => {
-  const probe = window as unknown as { __firstFrame?: number; __frameStart?: number };
+/** The files index.html loads before any dynamic import: its tags' files and their static imports. */
+function startPath(root: string): string[] {
+  const html = readFileSync(join(root, "index.html"), "utf8");
+  const files = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
+    (match) => match[1] as string,
+  );
+  for (let i = 0; i < files.length; i++) {
+    const file = files[i] as string;
+    if (!file.endsWith(".js")) continue;
+    const code = readFileSync(join(root, file), "utf8");
+    for (const [, imported] of code.matchAll(/(?:\bimport|\bfrom)\s*"(\.\/[^"]+\.js)"/g)) {
+      const path = posix.join(posix.dirname(file), imported as string);
+      if (!files.includes(path)) files.push(path);
+    }
+  }
+  return ["index.html", ...files];
+}
+
+/** Records, inside the page from its start, when the frame first showing each selector was painted. */
+const paintProbe = (selectors: Record<string, string>) => {
+  const painted: Record<string, number> = {};
+  (window as unknown as { __painted: typeof painted }).__painted = painted;
+  const pending = new Map(Object.entries(selectors));
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(".zub-layer")) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      probe.__frameStart = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        probe.__firstFrame = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
+    for (const [name, selector] of pending) {
+      if (!document.querySelector(selector)) continue;
+      pending.delete(name);
+      // The frame that shows it, and the task right after its paint.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          painted[name] = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 };
 
 interface Load {
-  firstFrame: number;
-  frameStart: number;
+  painted: Record<string, number>;
   files: Array<{ path: string; start: number; end: number }>;
 }
 
-const { server, baseUrl } = await startPreview("module");
-const browser = await launchChromium();
-try {
-  const loads: Load[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext();
+/** Loads `url` in a fresh context once the page is prepared; resolves when every selector has painted. */
+async function load(
+  browser: Browser,
+  url: string,
+  selectors: Record<string, string>,
+  prepare: (page: Page) => Promise<void>,
+): Promise<Load> {
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
     // Functions sent to the page keep the name helper the TypeScript loader gives them.
     await page.addInitScript({ content: "window.__name = (f) => f;" });
-    await hostModulePage(page);
-    await page.addInitScript(firstFrameProbe);
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame !== undefined);
-    // The page chunks follow the first frame; wait until the last of them has arrived.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType("resource").some((entry) => /\/debug_pages-[^/]+\.js$/.test(entry.name)),
+    await prepare(page);
+    await page.addInitScript(paintProbe, selectors);
+    await page.goto(url);
+    await page.waitForFunction(
+      (names) =>
+        names.every((name) => (window as unknown as { __painted: Record<string, number> }).__painted[name]),
+      Object.keys(selectors),
     );
-    await page.waitForLoadState("networkidle");
-    loads.push(
-      await page.evaluate(() => ({
-        firstFrame: (window as { __firstFrame?: number }).__firstFrame ?? Number.NaN,
-        frameStart: (window as { __frameStart?: number }).__frameStart ?? Number.NaN,
-        files: [
-          {
-            path: "index.html",
-            start: 0,
-            end: (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).responseEnd,
-          },
-          ...performance.getEntriesByType("resource").map((entry) => ({
-            path: new URL(entry.name).pathname.slice(1),
-            start: entry.startTime,
-            end: (entry as PerformanceResourceTiming).responseEnd,
-          })),
-        ],
-      })),
-    );
+    return await page.evaluate(() => ({
+      painted: (window as unknown as { __painted: Record<string, number> }).__painted,
+      files: [
+        {
+          path: "index.html",
+          start: 0,
+          end: (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).responseEnd,
+        },
+        ...performance.getEntriesByType("resource").map((entry) => ({
+          path: new URL(entry.name).pathname.slice(1),
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+      ],
+    }));
+  } finally {
     await context.close();
   }
+}
 
-  const times = loads.map((load) => load.firstFrame).sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(times.length * q))] ?? Number.NaN;
-  // The files of the median load, by whether the browser asked for them before the first frame.
-  const median = loads.find((load) => load.firstFrame === at(0.5)) ?? (loads[0] as Load);
-  const counted = median.files.filter((file) => /\.(html|js|css)$/.test(file.path));
-  // Asked for before the first frame began: what that frame waited for.
-  const before = counted.filter((file) => file.start < median.frameStart);
-  const after = counted.filter((file) => file.start >= median.frameStart);
-  const total = (files: typeof counted) => files.reduce((sum, file) => sum + gzipSize(file.path), 0);
+// The minimal page, built as a production build. A build sets NODE_ENV for the whole process; the
+// benchmarks after this one load React's development build, so it is put back.
+const minimalRoot = join(import.meta.dirname, "minimal_react");
+const minimalOut = mkdtempSync(join(tmpdir(), "zub-minimal-react-"));
+const nodeEnv = process.env.NODE_ENV;
+await build({
+  configFile: false,
+  root: minimalRoot,
+  logLevel: "warn",
+  build: { outDir: minimalOut, emptyOutDir: true, target: "es2022" },
+});
+if (nodeEnv === undefined) delete process.env.NODE_ENV;
+else process.env.NODE_ENV = nodeEnv;
 
-  console.log(`\nstart-up: ${LOADS} loads of the module's own page, each in a fresh browser context`);
-  console.log(
-    `  navigation start to the painted first frame: median ${at(0.5).toFixed(0)} ms, p90 ${at(0.9).toFixed(0)} ms, min ${at(0).toFixed(0)} ms`,
-  );
-  console.log(
-    `  start path (fetched before the first frame): ${before.length} files, ${kib(total(before))} gzip`,
-  );
-  for (const file of before) {
-    const size = kib(gzipSize(file.path)).padStart(10);
-    console.log(`    ${file.path.padEnd(40)} ${size}, arrived at ${file.end.toFixed(0)} ms`);
+const module = await startPreview("module");
+const minimal = await preview({
+  configFile: false,
+  root: minimalRoot,
+  build: { outDir: minimalOut },
+  preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  logLevel: "warn",
+});
+const browser = await launchChromium();
+try {
+  const pushedTitle = `[data-container-id="startup"] [data-route="${PUSHED}"] .zub-title-bar`;
+  const moduleLoads: Load[] = [];
+  const minimalLoads: Load[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    moduleLoads.push(
+      await load(browser, module.baseUrl, { root: ".zub-layer", pushed: pushedTitle }, async (page) => {
+        await hostModulePage(page);
+        await pushOnStart(page, PUSHED, "startup");
+      }),
+    );
+    minimalLoads.push(
+      await load(
+        browser,
+        minimal.resolvedUrls?.local[0] ?? "",
+        { pushed: ".minimal-page .title-bar" },
+        async (page) => {
+          // The same host injection, which the minimal page does not use.
+          await hostModulePage(page);
+        },
+      ),
+    );
   }
+
+  const pushedTimes = moduleLoads.map((l) => l.painted.pushed as number);
+  const minimalTimes = minimalLoads.map((l) => l.painted.pushed as number);
+  const p90 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.9)] ?? NaN;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const middle = median(pushedTimes);
+  const medianLoad = moduleLoads.find((l) => l.painted.pushed === middle) ?? (moduleLoads[0] as Load);
+  const counted = medianLoad.files.filter((file) => /\.(html|js|css)$/.test(file.path));
+  const startFiles = startPath(dist);
+  const total = (root: string, paths: string[]) => paths.reduce((sum, path) => sum + gzipSize(root, path), 0);
+
+  console.log(`\nstart-up: ${LOADS} loads each, alternated, each in a fresh browser context`);
   console.log(
-    `  that load: first frame began at ${median.frameStart.toFixed(0)} ms, painted at ${median.firstFrame.toFixed(0)} ms`,
+    `  module page, document to the root's first frame: median ${ms(median(moduleLoads.map((l) => l.painted.root as number)))}`,
   );
   console.log(
-    `  after the first frame (page chunks, texts, services; the SQLite worker and wasm not counted): ${after.length} files, ${kib(total(after))} gzip`,
+    `  module page, document to ${PUSHED} (pushed at start) painted: median ${ms(middle)}, p90 ${ms(p90(pushedTimes))}`,
+  );
+  console.log(
+    `  minimal React 19 page, document to its page painted:        median ${ms(median(minimalTimes))}, p90 ${ms(p90(minimalTimes))}`,
+  );
+  console.log(`  module / minimal: x${(middle / median(minimalTimes)).toFixed(2)} (aim at most 1.5)`);
+  console.log(
+    `  start path (index.html and what it loads before any page chunk): ${startFiles.length} files, ${kib(total(dist, startFiles))} gzip (aim under 100 KiB)`,
+  );
+  const minimalFiles = startPath(minimalOut);
+  console.log(`  minimal page: ${minimalFiles.length} files, ${kib(total(minimalOut, minimalFiles))} gzip`);
+  console.log(`  the median load's files asked for before ${PUSHED} painted at ${ms(middle)}:`);
+  for (const file of counted.filter((f) => f.start < middle)) {
+    const size = kib(gzipSize(dist, file.path)).padStart(10);
+    console.log(
+      `    ${file.path.padEnd(44)} ${size}, asked at ${ms(file.start).padStart(6)}, arrived at ${ms(file.end)}`,
+    );
+  }
+  const later = counted.filter((f) => f.start >= middle);
+  console.log(
+    `  asked for after it painted: ${later.length} files, ${kib(
+      total(
+        dist,
+        later.map((f) => f.path),
+      ),
+    )} gzip (${later.map((f) => f.path.replace(/^assets\//, "").replace(/-[^-]+\.js$/, "")).join(", ")})`,
   );
 } finally {
   await browser.close();
-  await server.close();
+  await module.server.close();
+  await minimal.close();
+  rmSync(minimalOut, { recursive: true, force: true });
 }

@@ -5,6 +5,8 @@ import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll } from "vitest";
 import { SimulatedHost } from "../host-sim/simulated_host";
 import { createWebViewHostEndpoint } from "../host-sim/webview_host_endpoint";
+import { CommonParams, moduleRouterApiChannels, moduleRouterApiCodec } from "../src/container/messages";
+import { bytesToBase64 } from "../src/platform/messenger/base64";
 import type { HostMessagePort, ModuleMessagePort } from "../src/platform/messenger/webview_messenger";
 
 /** The module page's window as the host sees it: its own port and the one the host injects. */
@@ -270,4 +272,44 @@ export async function hostModulePage(
     );
   }, answers);
   return { page, host: new SimulatedHost(endpoint.messenger) };
+}
+
+/**
+ * Has the host of a module page (set up with `hostModulePage`) push a page as early as the module can
+ * take it: from inside the page, as soon as the module installs `ZubModule`, and again on the next
+ * turn while the module answers with no reply (its channels are not up yet). Call before navigating.
+ */
+export async function pushOnStart(page: Page, pageName: string, uniqueId: string): Promise<void> {
+  const message = bytesToBase64(
+    moduleRouterApiCodec.encodeMessage([new CommonParams({ pageName, uniqueId, arguments: new Map() })]),
+  );
+  await page.addInitScript(
+    ({ channel, message }) => {
+      // A reply id the Node side of the host never hands out.
+      const replyId = 2 ** 30;
+      const win = window as unknown as ModuleWindow;
+      let port: ModuleMessagePort | undefined;
+      const retry = new MessageChannel();
+      const push = () => port?.receive(channel, message, replyId);
+      retry.port1.onmessage = push;
+      const host = win.ZubHost;
+      if (!host) throw new Error("pushOnStart needs the host's port injected first");
+      win.ZubHost = {
+        send: (...args) => host.send(...args),
+        reply: (id, reply) => {
+          if (id !== replyId) host.reply(id, reply);
+          else if (reply === null) retry.port2.postMessage(null);
+        },
+      };
+      Object.defineProperty(window, "ZubModule", {
+        configurable: true,
+        get: () => port,
+        set: (value: ModuleMessagePort) => {
+          port = value;
+          push();
+        },
+      });
+    },
+    { channel: moduleRouterApiChannels.pushRoute, message },
+  );
 }

@@ -12,7 +12,7 @@ import type { RouteFactory } from "./container/hybrid_navigator";
 import { PushToNativeType } from "./native_channel/push_to_native_type";
 import { setDefaultMessenger } from "./platform/messenger/default_messenger";
 import { findHostMessagePort, WebViewMessenger } from "./platform/messenger/webview_messenger";
-import { loadPageChunks, registerRouterMap, routeFactory } from "./router_map";
+import { loadPageChunks, preloadPageChunk, registerRouterMap, routeFactory } from "./router_map";
 import { reportError, setErrorHandler } from "./toolkit/error_reporting";
 import { precacheImage } from "./toolkit/image_cache";
 import { SchedulerBinding } from "./toolkit/scheduler";
@@ -106,7 +106,8 @@ export class MyApp extends Component<{ extraRoutes?: RouteFactory }> {
     this.timer = setTimeout(announcePageList, 2000);
     for (const frame of rootFrameOrder) precacheImage(frame);
     // The page bodies and texts follow the first frame: the root's first frame adds the root
-    // container's layer, the next one draws it, and once that is painted the chunks are fetched.
+    // container's layer, the next one draws it, and once that is painted and the module is idle the
+    // chunks are fetched (those of pages the host pushed are fetched as each push arrives).
     const scheduler = SchedulerBinding.instance;
     scheduler.addPostFrameCallback(() =>
       scheduler.addPostFrameCallback(() =>
@@ -121,7 +122,7 @@ export class MyApp extends Component<{ extraRoutes?: RouteFactory }> {
 
   override render(): ReactNode {
     AppRouter.routerMap = registerRouterMap;
-    return <HybridApp routeFactory={this.routes} appBuilder={appBuilder} />;
+    return <HybridApp routeFactory={this.routes} appBuilder={appBuilder} preloadRoute={preloadPageChunk} />;
   }
 }
 

@@ -8,6 +8,7 @@ import { AuthorizedState } from "./modules/auto_connect/model/authorized_state";
 import { readWireInteger } from "./platform/messenger/standard_codec";
 import { CodeChunk } from "./toolkit/code_chunk";
 import { PageRoute, type RouteSettings } from "./toolkit/route";
+import { whenIdle } from "./toolkit/scheduler";
 import { textOf } from "./toolkit/text_form";
 
 // What every page needs besides its own chunk: the service registry, whose watch and mobile services
@@ -102,17 +103,47 @@ const familyPages = pageChunk(() => import("./page_chunks/family_pages"));
 const samplePages = pageChunk(() => import("./page_chunks/sample_pages"));
 const debugPages = pageChunk(() => import("./page_chunks/debug_pages"));
 
-/** Fetches every page chunk; the root calls it right after its first frame. */
-export function loadPageChunks(): Promise<unknown> {
+/** The fetches of the chunks the host's pushes asked for; the other chunks wait behind them. */
+const pushedChunks: Promise<unknown>[] = [];
+
+/**
+ * Starts fetching the chunk of a page the host pushes, as the push arrives (a name the table lacks
+ * fetches nothing). A failed fetch is left to the page, which fetches again and reports it.
+ */
+export function preloadPageChunk(name: string): void {
+  const chunk = registerRouterMap.get(name)?.chunk;
+  if (chunk) pushedChunks.push(chunk.load().catch(() => {}));
+}
+
+/**
+ * Fetches every page chunk once the module is idle: after the chunks of the pages pushed so far have
+ * arrived and those pages had their frame, so nothing they draw waits for a chunk they do not.
+ */
+export async function loadPageChunks(): Promise<unknown> {
+  let waitedFor = -1;
+  while (waitedFor !== pushedChunks.length) {
+    waitedFor = pushedChunks.length;
+    await Promise.all(pushedChunks);
+    await whenIdle();
+  }
   return Promise.all([settingPages, familyPages, samplePages, debugPages].map((chunk) => chunk.load()));
+}
+
+/** A route builder of the table, with the chunk its page's code comes in. */
+export interface PageRouteBuilder {
+  (settings: RouteSettings, uniqueId: string | null): PageRoute;
+  readonly chunk: CodeChunk<unknown>;
 }
 
 /**
  * A route whose page is built, from the route's arguments and its chunk's pages, only when it is first
  * shown: at once when the chunk has arrived, else as soon as it arrives.
  */
-function route<M>(chunk: CodeChunk<M>, build: (pages: M, args: RouteArguments) => ReactNode) {
-  return (settings: RouteSettings) => {
+function route<M>(
+  chunk: CodeChunk<M>,
+  build: (pages: M, args: RouteArguments) => ReactNode,
+): PageRouteBuilder {
+  const builder = (settings: RouteSettings) => {
     let page: ReactNode | undefined;
     let content: ReactNode | undefined;
     const buildPage = (pages: M) => {
@@ -125,16 +156,14 @@ function route<M>(chunk: CodeChunk<M>, build: (pages: M, args: RouteArguments) =
       return content;
     });
   };
+  return Object.assign(builder, { chunk: chunk as CodeChunk<unknown> });
 }
 
 /** The developer tag of the sample error line. */
 const SAMPLE_TAG = "ZubSample";
 
 /** The module's pages by name, in the order they are announced to the host. */
-export const registerRouterMap: ReadonlyMap<
-  string,
-  (settings: RouteSettings, uniqueId: string | null) => PageRoute
-> = new Map([
+export const registerRouterMap: ReadonlyMap<string, PageRouteBuilder> = new Map([
   [
     "simplePage",
     route(samplePages, (pages, args) => {

@@ -18,6 +18,8 @@ export interface HybridAppProps {
   appBuilder?: AppBuilder;
   /** The channels to the host; the module's default messenger when absent. */
   messenger?: BinaryMessenger;
+  /** Called with the page name of each push from the host as it arrives, before the push runs. */
+  preloadRoute?: (name: string) => void;
 }
 
 /** The page name of the root container. */
@@ -27,10 +29,12 @@ export const initialRoute = "/";
  * The root of the module's UI: it keeps the stack of page containers and shows the top one. Its
  * state lives outside React (`HybridAppState`); this view renders the root overlay.
  */
-export function HybridApp({ routeFactory, appBuilder, messenger }: HybridAppProps): ReactNode {
+export function HybridApp({ routeFactory, appBuilder, messenger, preloadRoute }: HybridAppProps): ReactNode {
   const [state] = useState(() => {
     HybridNavigator.instance.routeFactory = routeFactoryWrapper(routeFactory);
-    return new HybridAppState(messenger ?? defaultMessenger());
+    const state = new HybridAppState(messenger ?? defaultMessenger());
+    state.routePreloader = preloadRoute ?? null;
+    return state;
   });
   const [, setFrame] = useState(0);
   const ancestors = useMemo(() => [state], [state]);

@@ -39,6 +39,8 @@ export class HybridAppState {
   readonly activePointers = new Set<number>();
   readonly eventListeners = new Map<string, EventListener[]>();
   private lifecycleStateListenerRemover: (() => void) | null = null;
+  /** Told the page name of each host push on arrival, so its code can be fetched while the push waits. */
+  routePreloader: ((name: string) => void) | null = null;
 
   constructor(messenger: BinaryMessenger) {
     this.nativeRouterApi = new NativeRouterApi(messenger);

@@ -45,6 +45,12 @@ export class HybridRouterApi implements ModuleRouterApiHandler {
   pushRoute(params: CommonParams): void {
     const pageName = params.pageName;
     if (pageName === null) throw new TypeError("Host pushRoute without a page name");
+    try {
+      this.root.routePreloader?.(pageName);
+    } catch (error) {
+      // Only a head start: the push runs all the same.
+      reportError(error);
+    }
     this._addInOperationQueueOrExcute(() =>
       this.root.pushWithInterceptor(
         pageName,

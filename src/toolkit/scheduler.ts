@@ -78,3 +78,14 @@ export class SchedulerBinding {
     else setTimeout(run, 16);
   }
 }
+
+/**
+ * Resolves when the page is next idle: an idle period where the browser has them, else a short
+ * timeout (WebViews without idle callbacks), so the work after it does not delay a frame in progress.
+ */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 50);
+  });
+}

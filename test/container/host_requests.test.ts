@@ -53,6 +53,22 @@ describe("start-up queue", () => {
     expect(h.messagesOf("sendEventToNative")).toEqual([popGesture("u1", true)]);
   });
 
+  it("names each pushed page to the route preloader as the push arrives, while the push waits", async () => {
+    const { h } = await boot({ holdFirstFrame: true });
+    const preloaded: string[] = [];
+    h.state.routePreloader = (name) => {
+      preloaded.push(name);
+      if (name === "b") throw new Error("no chunk");
+    };
+    await h.request("pushRoute", { pageName: "b", uniqueId: "u1" });
+    await h.request("pushRoute", { pageName: "a", uniqueId: "u2" });
+    expect([preloaded, h.state.containers.length]).toEqual([["b", "a"], 1]);
+    // A failing preloader is reported; the push it came with still runs.
+    expect(errors).toEqual([new Error("no chunk")]);
+    await h.drawFirstFrame();
+    expect(h.state.containers.map((c) => c.pageInfo.uniqueId).slice(1)).toEqual(["u1", "u2"]);
+  });
+
   it("runs a back key at once, ahead of queued pushes: the host is asked to close the root", async () => {
     const { h } = await boot({ holdFirstFrame: true });
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
