@@ -24,7 +24,6 @@ import {
   currentMobileId,
   GroupPageFrame,
   onFriendPushes,
-  PageRemovers,
   sectionGap,
   sendEvent,
 } from "./group_page_frame";
@@ -65,7 +64,8 @@ export class AuditGroupApplyPage extends BasePageStatus<ApplyProps, ApplyState> 
     didLoadData: false,
     didJoinGroupChat: false,
   };
-  private readonly removeCallbacks = new PageRemovers();
+  /** The removers of the page's push listeners, called in order when the page closes. */
+  private readonly removeCallbacks: Array<() => void> = [];
   private auditGroupModel: WatchGroupChat | null = null;
   /** Whether the child is already in the group, worked out once: when the request is first missed. */
   private joinCheck: Promise<boolean> | null = null;
@@ -74,11 +74,11 @@ export class AuditGroupApplyPage extends BasePageStatus<ApplyProps, ApplyState> 
   override initState(): void {
     void this.loadLocalDataToRefresh().then(() => this.mounted && this.setState({ didLoadData: true }));
     void this.serverLoad();
-    onFriendPushes(this.removeCallbacks, "AuditGroupApplyPage", () => void this.serverLoad());
-  }
-
-  override dispose(): void {
-    this.removeCallbacks.removeAll();
+    onFriendPushes(
+      (remove) => this.own(remove, this.removeCallbacks),
+      "AuditGroupApplyPage",
+      () => void this.serverLoad(),
+    );
   }
 
   private update(state: Partial<ApplyState>): void {

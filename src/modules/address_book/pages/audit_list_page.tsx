@@ -88,20 +88,16 @@ export class AuditListPage extends BasePageStatus<{ watchId: string }, AuditList
     supportGroup: false,
     didloadData: false,
   };
-  private pushListenerRemoveCallback: (() => void) | null = null;
 
   override initState(): void {
     void this.refreshLocalDataParse().then(() => this.mounted && this.setState({ didloadData: true }));
     void this.refreshRemoteDataParse();
-    this.pushListenerRemoveCallback = AppPushHandler.addNativePushsListener(refreshPushes, (push) => {
-      AppLogger.d(`AuditListPageState  接到原生推送 ${push.type}`);
-      void this.refreshRemoteDataParse();
-    });
-  }
-
-  override dispose(): void {
-    this.pushListenerRemoveCallback?.();
-    this.pushListenerRemoveCallback = null;
+    this.own(
+      AppPushHandler.addNativePushsListener(refreshPushes, (push) => {
+        AppLogger.d(`AuditListPageState  接到原生推送 ${push.type}`);
+        void this.refreshRemoteDataParse();
+      }),
+    );
   }
 
   private show(rows: Partial<AuditListState>): void {

@@ -40,26 +40,13 @@ export function sectionGap(): ReactNode {
   return <div style={{ height: 12 }} />;
 }
 
-/** The removers of a page's push listeners, called together, in order, when the page goes. */
-export class PageRemovers {
-  private readonly removers: Array<() => void> = [];
-
-  add(remover: () => void): void {
-    this.removers.push(remover);
-  }
-
-  removeAll(): void {
-    for (const remove of this.removers.splice(0)) remove();
-  }
-}
-
 /**
  * Runs `refresh` on every push saying the watch's friends changed (40, and the host's -2), whatever
- * watch it names; the listeners' removers go to `removers`.
+ * watch it names; the listeners' removers go to `own`, the page's keeper of what it registered.
  */
-export function onFriendPushes(removers: PageRemovers, page: string, refresh: () => void): void {
+export function onFriendPushes(own: (remove: () => void) => void, page: string, refresh: () => void): void {
   for (const type of [PushType.buddySync, PushType.editFrinendInfo]) {
-    removers.add(
+    own(
       AppPushHandler.addNativePushListener(type, () => {
         AppLogger.d(`${page} push ${type.id}: refreshing`);
         refresh();

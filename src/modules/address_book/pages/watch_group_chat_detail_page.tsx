@@ -27,7 +27,6 @@ import {
   currentMobileId,
   GroupPageFrame,
   onFriendPushes,
-  PageRemovers,
   sectionGap,
   sendEvent,
 } from "./group_page_frame";
@@ -81,7 +80,8 @@ export class WatchGroupChatDetailPage extends BasePageStatus<
     inviterTime: "",
     didLoadData: false,
   };
-  private readonly removeCallbacks = new PageRemovers();
+  /** The removers of the page's push listeners, called in order when the page closes. */
+  private readonly removeCallbacks: Array<() => void> = [];
   /** The shown group, for the leave (the state may not have caught up yet). */
   private groupChat: WatchGroupChat | null = null;
   private leaving = false;
@@ -90,11 +90,11 @@ export class WatchGroupChatDetailPage extends BasePageStatus<
     void this.localDataParse().then(() => this.mounted && this.setState({ didLoadData: true }));
     void this.netDataParse();
     void this.remoteDataParse();
-    onFriendPushes(this.removeCallbacks, "WatchGroupChatDetailPage", () => void this.netDataParse());
-  }
-
-  override dispose(): void {
-    this.removeCallbacks.removeAll();
+    onFriendPushes(
+      (remove) => this.own(remove, this.removeCallbacks),
+      "WatchGroupChatDetailPage",
+      () => void this.netDataParse(),
+    );
   }
 
   private async netDataParse(): Promise<void> {

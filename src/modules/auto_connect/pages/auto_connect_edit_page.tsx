@@ -70,21 +70,18 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
   private saving = false;
   /** Set once the switch-on succeeded, so a retry after a failed contacts write does not repeat it. */
   private stateWritten = false;
-  private removeBackHandler: (() => void) | null = null;
   private readonly service = AppServiceManager.instance.autoConnectService;
 
   override initState(): void {
     void this._loadLocalContacts();
     // The host's back key runs the same back action as the title bar.
-    this.removeBackHandler = this.pageContext.route.addWillPopHandler(() => {
-      if (!this.asksBeforeLeaving()) return true;
-      this._reminderSaveDialog();
-      return false;
-    });
-  }
-
-  override dispose(): void {
-    this.removeBackHandler?.();
+    this.own(
+      this.pageContext.route.addWillPopHandler(() => {
+        if (!this.asksBeforeLeaving()) return true;
+        this._reminderSaveDialog();
+        return false;
+      }),
+    );
   }
 
   private redraw(): void {

@@ -46,22 +46,18 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
   private shownState: AuthorizedState = AuthorizedState.opened;
   private contacts: Contact[] = [];
   private _currentWatchAccount: WatchAccount | null = null;
-  private _removeCallback: (() => void) | null = null;
   private reminding = false;
   private readonly service = AppServiceManager.instance.autoConnectService;
 
   override initState(): void {
     void this._loadLocalData();
     void this._fetchRemoteData();
-    this._removeCallback = AppPushHandler.addNativePushListener(
-      PushType.autoConnectStatusChange,
-      () => void this._fetchRemoteData(),
+    this.own(
+      AppPushHandler.addNativePushListener(
+        PushType.autoConnectStatusChange,
+        () => void this._fetchRemoteData(),
+      ),
     );
-  }
-
-  override dispose(): void {
-    this._removeCallback?.();
-    this._removeCallback = null;
   }
 
   /** Starts a step without waiting; a failure is logged. */

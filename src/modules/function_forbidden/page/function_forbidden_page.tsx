@@ -81,30 +81,25 @@ export class FunctionForbiddenPage extends BasePageStatus<
   FunctionForbiddenPageState
 > {
   override state: FunctionForbiddenPageState = { headerTitleList: [], dataSource: [] };
-  private readonly removers: Array<() => void> = [];
 
   override initState(): void {
     ScreenAdapt.whenScreenSizeKnown().then(() => this.mounted && this.forceUpdate());
     this.start(this.refreshPageWithLocalData());
     this.start(this.refreshWithNetworkData());
-    this.removers.push(
+    this.own(
       AppPushHandler.addNativePushListener(PushType.localForbidFunction, (push) => {
         if (push.watchId === this.props.watchId) this.start(this.refreshWithNetworkData());
       }),
     );
     const binding = HybridBinding.instance;
     if (binding) {
-      this.removers.push(
+      this.own(
         binding.addObserver((state) => {
           AppLogger.d(`didChangeAppLifecycleState state:AppLifecycleState.${state}`);
           if (state === AppLifecycleState.resumed) this.start(this.refreshPageWithLocalData());
         }),
       );
     }
-  }
-
-  override dispose(): void {
-    for (const remove of this.removers.splice(0)) remove();
   }
 
   private start(work: Promise<unknown>): void {

@@ -81,7 +81,6 @@ export class SubSwitchListPage
   override state: SubSwitchListPageState = { sections: [], title: "" };
   switchModel: FunctionSwitchModel;
   auditData: BlueToothLocalFriendAudit | null = null;
-  private removeCallback: (() => void) | null = null;
 
   constructor(props: SubSwitchListPageProps) {
     super(props);
@@ -99,14 +98,11 @@ export class SubSwitchListPage
   override initState(): void {
     this.start(this.refresh());
     if (this.props.switchId === bumpFriendSwitchId) this.start(this.refreshWithRemoteAuditData());
-    this.removeCallback = AppPushHandler.addNativePushListener(PushType.handleForbiddenTimeItem, (push) =>
-      this.start(handleForbiddenTimePush(this, push)),
+    this.own(
+      AppPushHandler.addNativePushListener(PushType.handleForbiddenTimeItem, (push) =>
+        this.start(handleForbiddenTimePush(this, push)),
+      ),
     );
-  }
-
-  override dispose(): void {
-    this.removeCallback?.();
-    this.removeCallback = null;
   }
 
   private start(work: Promise<unknown>): void {

@@ -253,11 +253,11 @@ export class AboutSettingPage extends BasePageStatus<{
     this.showAppMessage = true;
     this.clickCount = 0;
     this.redraw();
-    setTimeout(() => {
-      if (!this.mounted) return;
+    const hide = setTimeout(() => {
       this.showAppMessage = false;
       this.redraw();
     }, footerDuration);
+    this.own(() => clearTimeout(hide));
   }
 
   private dealSendLog(): void {

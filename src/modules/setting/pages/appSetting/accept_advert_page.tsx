@@ -30,20 +30,17 @@ export class AcceptAdvertPage extends BasePageStatus<
   override state: AcceptAdvertState = { appSettingSwitch: null };
   /** Set by the first successful write; never cleared. */
   isChanged = false;
-  private removeBackHandler: (() => void) | null = null;
 
   override initState(): void {
     // While a change was written, the system back pops with the success text instead of none.
-    this.removeBackHandler = this.pageContext.route.addWillPopHandler(() => {
-      if (!this.isChanged) return true;
-      AppRouter.pop(updateWatchSettingDataSuccess);
-      return false;
-    });
+    this.own(
+      this.pageContext.route.addWillPopHandler(() => {
+        if (!this.isChanged) return true;
+        AppRouter.pop(updateWatchSettingDataSuccess);
+        return false;
+      }),
+    );
     void this._initData();
-  }
-
-  override dispose(): void {
-    this.removeBackHandler?.();
   }
 
   async _initData(): Promise<void> {

@@ -96,6 +96,7 @@ export class AppSettingPage extends BasePageStatus<{
   appVersion: AppVersion | null = null;
   private readonly loginOutTimer = new HoldTimer(() => this.dealLongClickLoginOut());
   private readonly serverItems = new ServerPassItems();
+  /** The removers of the page's push listeners, called when the page closes. */
   private readonly listeners: Array<() => void> = [];
 
   private get ids(): { watchId: string; mobileId: string } {
@@ -103,8 +104,9 @@ export class AppSettingPage extends BasePageStatus<{
   }
 
   override initState(): void {
-    this.listeners.push(
+    this.own(
       AppPushHandler.addNativePushListener(PushType.updateNotificationState, () => this.runPass(false)),
+      this.listeners,
     );
     this._initData().catch((error: unknown) => AppLogger.e(`AppSettingPage start failed: ${String(error)}`));
   }
@@ -116,7 +118,6 @@ export class AppSettingPage extends BasePageStatus<{
 
   override dispose(): void {
     this.loginOutTimer.stop();
-    for (const remove of this.listeners.splice(0)) remove();
   }
 
   private redraw(): void {

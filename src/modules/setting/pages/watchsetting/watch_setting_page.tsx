@@ -71,6 +71,7 @@ export class WatchSettingPage extends BasePageStatus<
   };
   private watchAccount: WatchAccount | null = null;
   private readonly serverItems = new ServerPassItems();
+  /** The removers of the page's push listeners, called when the page closes. */
   private readonly listeners: (() => void)[] = [];
 
   override initState(): void {
@@ -80,10 +81,6 @@ export class WatchSettingPage extends BasePageStatus<
     );
     void this._initData();
     this._initListener();
-  }
-
-  override dispose(): void {
-    for (const remove of this.listeners.splice(0)) remove();
   }
 
   /** The texts of the rows are worked out by the passes: the local pass works them out again. */
@@ -98,9 +95,13 @@ export class WatchSettingPage extends BasePageStatus<
   }
 
   private _initListener(): void {
-    this.listeners.push(
+    this.own(
       AppPushHandler.addNativePushListener(PushType.voiceMode, (push) => this.onVoiceMode(push)),
+      this.listeners,
+    );
+    this.own(
       AppPushHandler.addNativePushListener(PushType.watchAttribute, (push) => this.onWatchAttribute(push)),
+      this.listeners,
     );
   }
 

@@ -63,25 +63,20 @@ export class WatchVoiceModePage extends BasePageStatus<
   private isChanged = false;
   /** The switch's reads, ordered apart from the mode's: the two show different things. */
   private readonly switchLoads = new LoadOrder();
-  private imCallback: (() => void) | null = null;
-  private removeBackHandler: (() => void) | null = null;
 
   override initState(): void {
-    this.removeBackHandler = this.pageContext.route.addWillPopHandler(() => {
-      this.back();
-      return false;
-    });
+    this.own(
+      this.pageContext.route.addWillPopHandler(() => {
+        this.back();
+        return false;
+      }),
+    );
     this.readSwitch();
     settings()
       .getHaveNetVoiceModeData(this.props.watchId)
       .then((answered) => (answered ? this.read() : this.wait()))
       .catch((error: unknown) => AppLogger.e(`WatchVoiceModePage mode read failed: ${String(error)}`));
-    this.imCallback = AppPushHandler.addNativePushListener(PushType.voiceMode, (push) => this.onPush(push));
-  }
-
-  override dispose(): void {
-    this.imCallback?.();
-    this.removeBackHandler?.();
+    this.own(AppPushHandler.addNativePushListener(PushType.voiceMode, (push) => this.onPush(push)));
   }
 
   private back(): void {
@@ -120,12 +115,11 @@ export class WatchVoiceModePage extends BasePageStatus<
     );
   }
 
-  /** Shows the spinner and reads the cache after 10 seconds; inert once the page is gone. */
+  /** Shows the spinner and reads the cache after 10 seconds; the wait ends with the page. */
   private wait(): void {
     if (this.mounted) this.setState(({ waits }) => ({ isLoading: true, waits: waits + 1 }));
-    setTimeout(() => {
-      if (this.mounted) void this.read();
-    }, waitForWatchMs);
+    const read = setTimeout(() => void this.read(), waitForWatchMs);
+    this.own(() => clearTimeout(read));
   }
 
   private onPush(push: PushContent): void {

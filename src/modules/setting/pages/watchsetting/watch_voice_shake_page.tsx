@@ -40,21 +40,18 @@ export class WatchVoiceShakePage extends BasePageStatus<
   override state: WatchVoiceShakeState = { watchAccount: null, touches: 0 };
   /** The touched fields only; touches made before the stored account arrives are kept. */
   private readonly editWatchAccount = new WatchAccount({ watchId: this.props.watchId });
-  private removeBackHandler: (() => void) | null = null;
   private leaving = false;
 
   override initState(): void {
     // The system back leaves like the title bar's arrow while something changed.
-    this.removeBackHandler = this.pageContext.route.addWillPopHandler(() => {
-      if (!this.checkDataUpdate()) return true;
-      void this.leave();
-      return false;
-    });
+    this.own(
+      this.pageContext.route.addWillPopHandler(() => {
+        if (!this.checkDataUpdate()) return true;
+        void this.leave();
+        return false;
+      }),
+    );
     void this._initData();
-  }
-
-  override dispose(): void {
-    this.removeBackHandler?.();
   }
 
   async _initData(): Promise<void> {
