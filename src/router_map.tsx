@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { AppLogger } from "./app_service_manager/app_logger";
 import type { AppServiceManager } from "./app_service_manager/app_service_manager";
 import { NativeStringForAppForbidden } from "./app_service_manager/native_info/native_string";
-import { mockEnable } from "./common_tools/global_status";
 import type { RouteFactory } from "./container/hybrid_navigator";
 import { AuthorizedState } from "./modules/auto_connect/model/authorized_state";
 import { readWireInteger } from "./platform/messenger/standard_codec";
@@ -209,7 +208,6 @@ export const registerRouterMap: ReadonlyMap<string, PageRouteBuilder> = new Map(
           mobileId={mobileId}
           needHeadCover={needHeadCover}
           title={title}
-          mockEnable={false}
         />
       );
     }),
@@ -261,72 +259,47 @@ export const registerRouterMap: ReadonlyMap<string, PageRouteBuilder> = new Map(
     "WatchSettingPage",
     route(settingPages, (pages, args) => {
       const watchId = args.watchId();
-      return (
-        <pages.WatchSettingPage watchId={watchId} mobileId={args.mobileId()} mockEnable={mockEnable()} />
-      );
+      return <pages.WatchSettingPage watchId={watchId} mobileId={args.mobileId()} />;
     }),
   ],
   [
     "WatchLanguagePage",
-    route(settingPages, (pages, args) => (
-      <pages.WatchLanguagePage watchId={args.watchId()} mockEnable={mockEnable()} />
-    )),
+    route(settingPages, (pages, args) => <pages.WatchLanguagePage watchId={args.watchId()} />),
   ],
-  [
-    "LightTimePage",
-    route(settingPages, (pages, args) => (
-      <pages.LightTimePage watchId={args.watchId()} mockEnable={mockEnable()} />
-    )),
-  ],
-  [
-    "TimeFormatPage",
-    route(settingPages, (pages, args) => (
-      <pages.TimeFormatPage watchId={args.watchId()} mockEnable={mockEnable()} />
-    )),
-  ],
-  [
-    "TimeZonePage",
-    route(settingPages, (pages, args) => (
-      <pages.TimeZonePage watchId={args.watchId()} mockEnable={mockEnable()} />
-    )),
-  ],
+  ["LightTimePage", route(settingPages, (pages, args) => <pages.LightTimePage watchId={args.watchId()} />)],
+  ["TimeFormatPage", route(settingPages, (pages, args) => <pages.TimeFormatPage watchId={args.watchId()} />)],
+  ["TimeZonePage", route(settingPages, (pages, args) => <pages.TimeZonePage watchId={args.watchId()} />)],
   [
     "WatchVoiceModePage",
     route(settingPages, (pages, args) => {
       const watchId = args.watchId();
-      return (
-        <pages.WatchVoiceModePage watchId={watchId} mobileId={args.mobileId()} mockEnable={mockEnable()} />
-      );
+      return <pages.WatchVoiceModePage watchId={watchId} mobileId={args.mobileId()} />;
     }),
   ],
   [
     "WatchVoiceShakePage",
-    route(settingPages, (pages, args) => (
-      <pages.WatchVoiceShakePage watchId={args.watchId()} mockEnable={mockEnable()} />
-    )),
+    route(settingPages, (pages, args) => <pages.WatchVoiceShakePage watchId={args.watchId()} />),
   ],
   [
     "AboutSettingPage",
     route(settingPages, (pages, args) => {
       const watchId = args.watchId();
-      return (
-        <pages.AboutSettingPage watchId={watchId} mobileId={args.mobileId()} mockEnable={mockEnable()} />
-      );
+      return <pages.AboutSettingPage watchId={watchId} mobileId={args.mobileId()} />;
     }),
   ],
-  ["AppVersionPage", route(settingPages, (pages) => <pages.AppVersionPage mockEnable={mockEnable()} />)],
+  ["AppVersionPage", route(settingPages, (pages) => <pages.AppVersionPage />)],
   [
     "AppSettingPage",
     route(settingPages, (pages, args) => {
       const watchId = args.watchId();
-      return <pages.AppSettingPage watchId={watchId} mobileId={args.mobileId()} mockEnable={mockEnable()} />;
+      return <pages.AppSettingPage watchId={watchId} mobileId={args.mobileId()} />;
     }),
   ],
   [
     "AcceptAdvertPage",
     route(settingPages, (pages, args) => {
       args.watchId();
-      return <pages.AcceptAdvertPage mobileId={args.mobileId()} mockEnable={mockEnable()} />;
+      return <pages.AcceptAdvertPage mobileId={args.mobileId()} />;
     }),
   ],
   ["account_list", route(debugPages, (pages) => <pages.AccountListPage />)],

@@ -1,11 +1,7 @@
-import { mockEnable } from "../common_tools/global_status";
 import type { AppDatabase } from "../database/app_database";
 
 /** The base of every feature service: the shared database, awaited before every table access. */
 export abstract class BaseService {
-  /** Debug paths are off in this build. */
-  readonly mockEnable = mockEnable();
-
   constructor(readonly databaseFuture: Promise<AppDatabase>) {
     // A failed opening shows when a service awaits it; until then it must not count as unhandled.
     databaseFuture.catch(() => {});

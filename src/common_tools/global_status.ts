@@ -7,11 +7,6 @@ export enum AppStatus {
   native = "native",
 }
 
-/** Whether debug paths are on: only in a debug run mode, so never in this build. */
-export function mockEnable(): boolean {
-  return (GlobalStatus.appStatus as string) !== AppStatus.native;
-}
-
 /**
  * The module's global state: the page the user sees, found from code that has no page at hand
  * (services, asynchronous callbacks, toasts and dialogs).

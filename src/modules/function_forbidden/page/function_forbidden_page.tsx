@@ -35,7 +35,6 @@ export interface FunctionForbiddenPageProps {
   mobileId: string;
   title: string;
   needHeadCover: boolean;
-  mockEnable: boolean;
 }
 
 interface FunctionForbiddenPageState {

@@ -77,7 +77,6 @@ function AboutLogo(props: { timer: HoldTimer; onTap: () => void }): ReactNode {
 export class AboutSettingPage extends BasePageStatus<{
   watchId: string;
   mobileId: string;
-  mockEnable?: boolean;
 }> {
   clickCount = 0;
   showAppMessage = false;

@@ -9,7 +9,7 @@ import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
 import { SettingPageFrame } from "../../widget/setting_page_frame";
 
 /** "Version": the app's own version as the host reports it, read on every build. */
-export class AppVersionPage extends BasePageStatus<{ mockEnable?: boolean }> {
+export class AppVersionPage extends BasePageStatus {
   override initState(): void {
     void ScreenAdapt.whenScreenSizeKnown().then(() => {
       if (this.mounted) this.forceUpdate();

@@ -23,10 +23,7 @@ const switches = () => AppServiceManager.instance.appSettingSwitchService;
  * The personalised-advertising switch of the phone account as one switch row. The page pops
  * "updateWatchSettingDataSuccess" once a change was written, so its opener reloads.
  */
-export class AcceptAdvertPage extends BasePageStatus<
-  { mobileId: string; mockEnable?: boolean },
-  AcceptAdvertState
-> {
+export class AcceptAdvertPage extends BasePageStatus<{ mobileId: string }, AcceptAdvertState> {
   override state: AcceptAdvertState = { appSettingSwitch: null };
   /** Set by the first successful write; never cleared. */
   isChanged = false;

@@ -87,7 +87,6 @@ function LoginOutButton(props: { timer: HoldTimer; onTap: () => void }): ReactNo
 export class AppSettingPage extends BasePageStatus<{
   watchId: string;
   mobileId: string;
-  mockEnable?: boolean;
 }> {
   itemBeanList: SettingItemBean[][] = [];
   functionListMap: FunctionListMap = new Map();

@@ -14,7 +14,7 @@ interface LightTimeState {
 }
 
 /** "Screen Timeout": how long the watch's screen stays lit; a tap writes the choice to the watch account. */
-export class LightTimePage extends BasePageStatus<{ watchId: string; mockEnable?: boolean }, LightTimeState> {
+export class LightTimePage extends BasePageStatus<{ watchId: string }, LightTimeState> {
   override state: LightTimeState = { beanList: [], currentLight: 10000 };
 
   override initState(): void {

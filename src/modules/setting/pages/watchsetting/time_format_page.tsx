@@ -14,10 +14,7 @@ interface TimeFormatState {
 }
 
 /** "Time Display Format": 24-hour or 12-hour time on the watch, written as a watch attribute. */
-export class TimeFormatPage extends BasePageStatus<
-  { watchId: string; mockEnable?: boolean },
-  TimeFormatState
-> {
+export class TimeFormatPage extends BasePageStatus<{ watchId: string }, TimeFormatState> {
   override state: TimeFormatState = { beanList: [], currentFormat: 0 };
 
   override initState(): void {

@@ -20,7 +20,7 @@ const service = () => AppServiceManager.instance.settingItemService;
  * "Time Zone": the zones of the watch's generation (the old list by machine code, or the named new
  * list), the watch's own checked; a tap writes the zone field of that generation.
  */
-export class TimeZonePage extends BasePageStatus<{ watchId: string; mockEnable?: boolean }, TimeZoneState> {
+export class TimeZonePage extends BasePageStatus<{ watchId: string }, TimeZoneState> {
   override state: TimeZoneState = { watchAccount: null, currentTimeZone: "", timeZoneList: [] };
 
   override initState(): void {

@@ -21,10 +21,7 @@ const service = () => AppServiceManager.instance.settingItemService;
  * "Watch Language": every language the server offers for the watch, the watch's own checked; a tap
  * on one the watch supports writes it, one it does not support asks for a firmware update.
  */
-export class WatchLanguagePage extends BasePageStatus<
-  { watchId: string; mockEnable?: boolean },
-  WatchLanguageState
-> {
+export class WatchLanguagePage extends BasePageStatus<{ watchId: string }, WatchLanguageState> {
   override state: WatchLanguageState = {
     currentLanguage: "",
     watchLanguageList: [],

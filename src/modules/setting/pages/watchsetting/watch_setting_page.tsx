@@ -60,7 +60,7 @@ function shown(switchId: number, watchId: string, fallback: boolean): boolean {
  * pages, writes the time-zone, 4G and VoLTE switches to the account and the others as function switches.
  */
 export class WatchSettingPage extends BasePageStatus<
-  { watchId: string; mobileId: string; mockEnable?: boolean },
+  { watchId: string; mobileId: string },
   WatchSettingState
 > {
   override state: WatchSettingState = {

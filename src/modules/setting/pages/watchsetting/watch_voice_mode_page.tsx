@@ -50,7 +50,7 @@ const switches = () => AppServiceManager.instance.functionSwitchService;
  * which the watch reports by push after it was asked; the page waits 10 seconds for it.
  */
 export class WatchVoiceModePage extends BasePageStatus<
-  { watchId: string; mobileId: string; mockEnable?: boolean },
+  { watchId: string; mobileId: string },
   WatchVoiceModeState
 > {
   override state: WatchVoiceModeState = {

@@ -33,10 +33,7 @@ interface WatchVoiceShakeState {
  * "Sounds and Vibration" ("Ring Mode" on the ring-only models): whether the watch rings and vibrates
  * for calls and notifications. Touches are collected and sent in one write when the page is left.
  */
-export class WatchVoiceShakePage extends BasePageStatus<
-  { watchId: string; mockEnable?: boolean },
-  WatchVoiceShakeState
-> {
+export class WatchVoiceShakePage extends BasePageStatus<{ watchId: string }, WatchVoiceShakeState> {
   override state: WatchVoiceShakeState = { watchAccount: null, touches: 0 };
   /** The touched fields only; touches made before the stored account arrives are kept. */
   private readonly editWatchAccount = new WatchAccount({ watchId: this.props.watchId });
