@@ -21,7 +21,7 @@ import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
 import { ZubLoadingDialog } from "../../src/modules/custom_widget/toast_loading/zub_loading_dialog";
 import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
 import { loadPageChunks, routeFactory } from "../../src/router_map";
-import { deferred, pointer } from "../kit/pointer";
+import { deferred, pointer } from "../custom_widget/pointer";
 
 // Each page runs its local and server loads through the simulated host; a loaded machine needs time.
 vi.setConfig({ testTimeout: 20_000 });

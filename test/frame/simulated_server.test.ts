@@ -6,7 +6,7 @@ import { createServerApp } from "../../server-sim/app";
 import { hostImageSvg } from "../../server-sim/host_images";
 import { storeToJson } from "../../server-sim/store";
 import { loadPageChunks, registerRouterMap, routeFactory } from "../../src/router_map";
-import { pushPage, topPage } from "../restrictions/restrictions_fixture";
+import { pushPage, topPage } from "../function_forbidden/function_forbidden_fixture";
 
 let harness: ContainerHarness | null = null;
 

@@ -7,7 +7,7 @@ import { JionGroupChatResult } from "../../src/modules/address_book/address_book
 import { AuditGroupInfo } from "../../src/modules/address_book/model/audit_group_info";
 import { AuditSwitchInfo } from "../../src/modules/address_book/model/audit_switch_info";
 import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group_chat";
-import { bootSettings, logLines, relayAnswers, relayedRequests } from "../settings/settings_fixture";
+import { bootSettings, logLines, relayAnswers, relayedRequests } from "../setting/settings_fixture";
 
 let harness: ContainerHarness | null = null;
 

@@ -15,7 +15,7 @@ import {
   type RelayReply,
   relayAnswers,
   relayedRequests,
-} from "../settings/settings_fixture";
+} from "../setting/settings_fixture";
 
 let harness: ContainerHarness | null = null;
 

@@ -5,8 +5,8 @@ import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group
 import { WatchLanguageBean } from "../../src/modules/setting/model/watch_language_bean";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
 import { setPreferencesStore } from "../../src/platform/preferences";
-import { bootSettings, logLines, relayAnswers } from "../settings/settings_fixture";
-import { stubHost } from "../settings/watch_setting_fixture";
+import { bootSettings, logLines, relayAnswers } from "../setting/settings_fixture";
+import { stubHost } from "../setting/watch_setting_fixture";
 
 const W = "demo-watch-1";
 let harness: ContainerHarness | null = null;

@@ -1,8 +1,8 @@
 import { vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { float } from "../../src/platform/messenger/standard_codec";
-import { deferred } from "../kit/pointer";
-import { topPage } from "../restrictions/restrictions_fixture";
+import { deferred } from "../custom_widget/pointer";
+import { topPage } from "../function_forbidden/function_forbidden_fixture";
 
 /** What the top page shows as read out, led by the auto-answer page's state ("[opened] …"). */
 export function shown(h: ContainerHarness): string {

@@ -3,7 +3,7 @@ import type { ContainerHarness } from "../../host-sim/harness";
 import type { Json } from "../../server-sim/store";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group_chat";
-import { openAutoConnect, storeState, tap } from "../auto_answer/auto_answer_fixture";
+import { openAutoConnect, storeState, tap } from "../auto_connect/auto_connect_fixture";
 import {
   eventually,
   pageTestHooks,
@@ -12,7 +12,7 @@ import {
   storeSwitches,
   syncScheme,
   watchOne,
-} from "../restrictions/restrictions_fixture";
+} from "../function_forbidden/function_forbidden_fixture";
 import { type HeldCall, holdNextCall, sendPush, shown } from "./family_fixture";
 
 const { boot } = pageTestHooks();

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { HostFacts } from "../../host-sim/host_services";
 import { loadPageChunks } from "../../src/router_map";
-import { pointer } from "../kit/pointer";
+import { pointer } from "../custom_widget/pointer";
 import {
   bootPages,
   closeHarness,

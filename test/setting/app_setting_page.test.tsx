@@ -6,7 +6,7 @@ import type { HostFacts, ModuleSwitchFact } from "../../host-sim/host_services";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { AppSettingSwitch } from "../../src/modules/setting/model/app_setting_switch";
 import { loadPageChunks } from "../../src/router_map";
-import { pointer } from "../kit/pointer";
+import { pointer } from "../custom_widget/pointer";
 import {
   bootPages,
   closeHarness,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
-import { pointer } from "../kit/pointer";
+import { pointer } from "../custom_widget/pointer";
 import {
   logs,
   pageTestHooks,
@@ -9,7 +9,7 @@ import {
   settleLong,
   toastTexts,
   topPage,
-} from "../restrictions/restrictions_fixture";
+} from "../function_forbidden/function_forbidden_fixture";
 import {
   buttonNamed,
   fault,
@@ -25,7 +25,7 @@ import {
   tap,
   watchOne,
   watchTwo,
-} from "./auto_answer_fixture";
+} from "./auto_connect_fixture";
 
 const { boot } = pageTestHooks();
 

@@ -2,7 +2,13 @@ import { fireEvent } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
-import { logs, pageTestHooks, settleLong, toastTexts, topPage } from "../restrictions/restrictions_fixture";
+import {
+  logs,
+  pageTestHooks,
+  settleLong,
+  toastTexts,
+  topPage,
+} from "../function_forbidden/function_forbidden_fixture";
 import {
   buttonNamed,
   fault,
@@ -15,7 +21,7 @@ import {
   tapRow,
   watchOne,
   writes,
-} from "./auto_answer_fixture";
+} from "./auto_connect_fixture";
 
 const { boot } = pageTestHooks();
 

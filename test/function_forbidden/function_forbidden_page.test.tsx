@@ -16,7 +16,7 @@ import {
   tapRow,
   topPage,
   watchOne,
-} from "./restrictions_fixture";
+} from "./function_forbidden_fixture";
 
 const { boot } = pageTestHooks();
 

@@ -15,7 +15,7 @@ import {
   settleLong,
   syncScheme,
   watchOne,
-} from "../restrictions/restrictions_fixture";
+} from "../function_forbidden/function_forbidden_fixture";
 import { shown } from "./family_fixture";
 
 const { boot } = pageTestHooks();

@@ -24,7 +24,7 @@ import {
   topPage,
   updateFailedText,
   watchOne,
-} from "./restrictions_fixture";
+} from "./function_forbidden_fixture";
 
 const { boot } = pageTestHooks();
 

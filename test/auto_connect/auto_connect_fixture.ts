@@ -7,8 +7,8 @@ import { initDatabase } from "../../src/database/app_database";
 import { AuthorizedInfo } from "../../src/modules/auto_connect/model/authorized_info";
 import type { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
 import { Contact } from "../../src/modules/auto_connect/model/contact";
-import { pointer } from "../kit/pointer";
-import { pushPage, relayed, settleLong, topPage } from "../restrictions/restrictions_fixture";
+import { pointer } from "../custom_widget/pointer";
+import { pushPage, relayed, settleLong, topPage } from "../function_forbidden/function_forbidden_fixture";
 
 export const watchOne = "demo-watch-1";
 export const watchTwo = "demo-watch-2";

@@ -25,7 +25,7 @@ import {
   toastTexts,
   updateFailedText,
   watchOne,
-} from "./restrictions_fixture";
+} from "./function_forbidden_fixture";
 
 const { boot } = pageTestHooks();
 
