@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppRouter } from "../../src/app_service_manager/app_router";
 import { MultiColorStringUtil } from "../../src/common_tools/multi_color_string_util";
 import { TitleBar } from "../../src/common_tools/title_bar/title_bar";
 import { AppEmptyPage } from "../../src/modules/custom_widget/empty_page";
+import { PageFrame } from "../../src/modules/custom_widget/page_frame";
 import { pointer } from "./pointer";
 
 afterEach(cleanup);
@@ -91,5 +93,40 @@ describe("AppEmptyPage", () => {
     const page = container.querySelector(".zub-empty-page") as HTMLElement;
     expect(page.childElementCount).toBe(1);
     expect(page.firstElementChild?.querySelector("[data-source]")).not.toBeNull();
+  });
+});
+
+describe("PageFrame", () => {
+  it("holds the title bar, one main area with the page and its state, and the footer after it", () => {
+    const { getAllByRole, getByRole } = render(
+      <PageFrame title="Auto Answer" mainClassName="auto" state="opened" footer={<footer>Save</footer>}>
+        <p>rows</p>
+      </PageFrame>,
+    );
+    expect(getByRole("heading", { name: "Auto Answer" })).toBeTruthy();
+    const [main, ...more] = getAllByRole("main");
+    expect(more).toEqual([]);
+    expect([main?.className, main?.getAttribute("data-state"), main?.textContent]).toEqual([
+      "auto",
+      "opened",
+      "rows",
+    ]);
+    expect(main?.nextElementSibling?.outerHTML).toBe("<footer>Save</footer>");
+  });
+
+  // [case, the bar's back action, pops, own action runs, arrow enabled]
+  it.each<[string, { leftCallback?: (() => void) | null }, number, number, boolean]>([
+    ["no back action pops without a result", {}, 1, 0, true],
+    ["a back action of its own runs instead", { leftCallback: vi.fn() }, 0, 1, true],
+    ["a null back action leaves the arrow without one", { leftCallback: null }, 0, 0, false],
+  ])("%s", (_name, bar, pops, own, enabled) => {
+    const pop = vi.spyOn(AppRouter, "pop").mockImplementation(() => {});
+    const { getByRole } = render(<PageFrame title="Settings" bar={bar} />);
+    const back = getByRole("button", { name: "Back" }) as HTMLButtonElement;
+    expect(back.disabled).toBe(!enabled);
+    pointer.tap(back);
+    expect(pop.mock.calls).toEqual(Array.from({ length: pops }, () => []));
+    if (bar.leftCallback) expect(bar.leftCallback).toHaveBeenCalledTimes(own);
+    pop.mockRestore();
   });
 });

@@ -2,13 +2,12 @@ import type { ReactNode } from "react";
 import { AppLogger } from "../../app_service_manager/app_logger";
 import { AppRouter } from "../../app_service_manager/app_router";
 import { BasePageStatus } from "../../base_page";
-import { TitleBar } from "../../common_tools/title_bar/title_bar";
 import { precacheImage } from "../../toolkit/image_cache";
 import type { PageRoute, RouteSettings } from "../../toolkit/route";
-import { ScreenAdapt } from "../../toolkit/screen_adapt";
+import { defaultDesignSize } from "../../toolkit/screen_adapt";
 import { textOf } from "../../toolkit/text_form";
-import { ZubColors } from "../../toolkit/theme";
 import { KitImage } from "../custom_widget/kit_image";
+import { PageFrame } from "../custom_widget/page_frame";
 import { useTapGesture } from "../custom_widget/tap_gesture";
 import { loadingFrames } from "../custom_widget/toast_loading/zub_normal_loading";
 import { DebugAccountManager } from "./debug_account_manager";
@@ -76,26 +75,24 @@ export class InitialPage extends BasePageStatus<InitialPageProps, InitialPageSta
   }
 
   override build(): ReactNode {
-    ScreenAdapt.init(this.pageContext);
     const names = [...this.props.routes.keys()];
     return (
-      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-        {TitleBar.simpleStyle(`Debug导航页${"v".repeat(63)}面`, { rightText: "d".repeat(75) })}
-        <main
-          style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", background: ZubColors.pageBackground }}
-        >
-          <div style={{ padding: "0 10px" }}>
-            {names.map((name, index) => (
-              <PageNameRow
-                key={name}
-                name={name}
-                marked={index === this.state.tappedIndex}
-                onTap={() => this.open(name, index)}
-              />
-            ))}
-          </div>
-        </main>
-      </div>
+      <PageFrame
+        title={`Debug导航页${"v".repeat(63)}面`}
+        bar={{ leftCallback: null, rightText: "d".repeat(75) }}
+        designSize={defaultDesignSize}
+      >
+        <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", padding: "0 10px" }}>
+          {names.map((name, index) => (
+            <PageNameRow
+              key={name}
+              name={name}
+              marked={index === this.state.tappedIndex}
+              onTap={() => this.open(name, index)}
+            />
+          ))}
+        </div>
+      </PageFrame>
     );
   }
 }

@@ -13,6 +13,7 @@ import {
   ZUBSmallHeaderSingleTitleTile,
 } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { PageFrame } from "../../custom_widget/page_frame";
 import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
 import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
 import { JionGroupChatResult } from "../address_book_service";
@@ -22,11 +23,10 @@ import {
   autoConnectService,
   blankGroupImage,
   currentMobileId,
-  GroupPageFrame,
   onFriendPushes,
   sectionGap,
   sendEvent,
-} from "./group_page_frame";
+} from "./group_page_parts";
 import { memberCountItem } from "./member_count_item";
 
 const groupImage = "assets/image/addressbook/ic_group_chat_big.png";
@@ -301,9 +301,9 @@ export class AuditGroupApplyPage extends BasePageStatus<ApplyProps, ApplyState> 
 
   override build(): ReactNode {
     return (
-      <GroupPageFrame title={S.current.intoGroupApply} bar={{ leftCallback: () => AppRouter.pop(false) }}>
+      <PageFrame title={S.current.intoGroupApply} bar={{ leftCallback: () => AppRouter.pop(false) }}>
         {this.body()}
-      </GroupPageFrame>
+      </PageFrame>
     );
   }
 }

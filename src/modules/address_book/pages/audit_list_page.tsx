@@ -18,9 +18,10 @@ import {
 } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ListHeaderFooterView } from "../../custom_widget/list_view/list_header_footer_view";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { PageFrame } from "../../custom_widget/page_frame";
 import type { AuditGroupInfo } from "../model/audit_group_info";
 import type { AuditSwitchInfo } from "../model/audit_switch_info";
-import { addressBookService, autoConnectService, GroupPageFrame, sendEvent } from "./group_page_frame";
+import { addressBookService, autoConnectService, sendEvent } from "./group_page_parts";
 
 const groupImage = "assets/image/addressbook/ic_group_chat_big.png";
 const groupPlaceholder = "assets/image/autoconnect/user-defined.png";
@@ -296,9 +297,9 @@ export class AuditListPage extends BasePageStatus<{ watchId: string }, AuditList
 
   override build(): ReactNode {
     return (
-      <GroupPageFrame title={S.current.pendingApplication} bar={{ leftCallback: () => AppRouter.pop(true) }}>
+      <PageFrame title={S.current.pendingApplication} bar={{ leftCallback: () => AppRouter.pop(true) }}>
         {this.body()}
-      </GroupPageFrame>
+      </PageFrame>
     );
   }
 }

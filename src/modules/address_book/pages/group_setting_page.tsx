@@ -4,7 +4,8 @@ import { BasePageStatus } from "../../../base_page";
 import { S } from "../../../generated/l10n";
 import { ZUBDoubleTitleSwitch } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
-import { addressBookService, GroupPageFrame, sectionGap, sendEvent } from "./group_page_frame";
+import { PageFrame } from "../../custom_widget/page_frame";
+import { addressBookService, sectionGap, sendEvent } from "./group_page_parts";
 
 /** The switch that says whether the child needs the parent's approval to join a group chat. */
 export class GroupSettingPage extends BasePageStatus<{ watchId: string }, { isOpened: boolean }> {
@@ -52,7 +53,7 @@ export class GroupSettingPage extends BasePageStatus<{ watchId: string }, { isOp
   override build(): ReactNode {
     const { isOpened } = this.state;
     return (
-      <GroupPageFrame title={S.current.groupSetting} bar={{ leftCallback: () => AppRouter.pop(true) }}>
+      <PageFrame title={S.current.groupSetting} bar={{ leftCallback: () => AppRouter.pop(true) }}>
         <ZUBListView
           sectionCount={1}
           rowCount={() => 1}
@@ -68,7 +69,7 @@ export class GroupSettingPage extends BasePageStatus<{ watchId: string }, { isOp
             />
           )}
         />
-      </GroupPageFrame>
+      </PageFrame>
     );
   }
 }

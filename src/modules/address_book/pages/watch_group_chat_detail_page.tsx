@@ -17,6 +17,7 @@ import {
 import { AppEmptyPage } from "../../custom_widget/empty_page";
 import { ZUBSingleTitleRightDetailTile } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { PageFrame } from "../../custom_widget/page_frame";
 import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
 import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
 import type { WatchGroupChat } from "../model/watch_group_chat";
@@ -25,11 +26,10 @@ import {
   autoConnectService,
   blankGroupImage,
   currentMobileId,
-  GroupPageFrame,
   onFriendPushes,
   sectionGap,
   sendEvent,
-} from "./group_page_frame";
+} from "./group_page_parts";
 import { memberCountItem } from "./member_count_item";
 
 /**
@@ -270,9 +270,9 @@ export class WatchGroupChatDetailPage extends BasePageStatus<
 
   override build(): ReactNode {
     return (
-      <GroupPageFrame title={S.current.groupChatDetail} bar={{ leftCallback: () => AppRouter.pop() }}>
+      <PageFrame title={S.current.groupChatDetail} bar={{ leftCallback: () => AppRouter.pop() }}>
         {this.body()}
-      </GroupPageFrame>
+      </PageFrame>
     );
   }
 }

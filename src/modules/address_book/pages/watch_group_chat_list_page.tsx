@@ -9,15 +9,15 @@ import { S } from "../../../generated/l10n";
 import { AppEmptyPage } from "../../custom_widget/empty_page";
 import { ZUBSingleTitleDisclosureTile } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { PageFrame } from "../../custom_widget/page_frame";
 import type { WatchGroupChat } from "../model/watch_group_chat";
 import {
   addressBookService,
   blankGroupImage,
   currentMobileId,
-  GroupPageFrame,
   sectionGap,
   sendEvent,
-} from "./group_page_frame";
+} from "./group_page_parts";
 
 /**
  * The order of the group list: the group the child joined last first. Not a total order on purpose:
@@ -149,7 +149,7 @@ export class WatchGroupChatListPage extends BasePageStatus<{ watchId: string }, 
   override build(): ReactNode {
     const audit = this.supportsGroupAudit();
     return (
-      <GroupPageFrame
+      <PageFrame
         title={S.current.adressBookGroupChat}
         bar={{
           leftCallback: () => AppRouter.pop(true),
@@ -158,7 +158,7 @@ export class WatchGroupChatListPage extends BasePageStatus<{ watchId: string }, 
         }}
       >
         {this.body()}
-      </GroupPageFrame>
+      </PageFrame>
     );
   }
 }

@@ -3,10 +3,8 @@ import { AppLogger } from "../../../app_service_manager/app_logger";
 import { AppRouter } from "../../../app_service_manager/app_router";
 import { AppServiceManager } from "../../../app_service_manager/app_service_manager";
 import { BasePageStatus } from "../../../base_page";
-import { TitleBar } from "../../../common_tools/title_bar/title_bar";
 import { S } from "../../../generated/l10n";
 import { ScreenAdapt } from "../../../toolkit/screen_adapt";
-import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
 import { ZubColors } from "../../../toolkit/theme";
 import { ZUBTextButtonDialog } from "../../custom_widget/dialog_sheet/zub_custom_dialog";
 import {
@@ -14,6 +12,7 @@ import {
   ZUBDialogNormalActionButton,
 } from "../../custom_widget/dialog_sheet/zub_dialog_action_button";
 import { KitImage } from "../../custom_widget/kit_image";
+import { PageFrame } from "../../custom_widget/page_frame";
 import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
 import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
 import type { WatchAccount } from "../../watch_module/model/watch_account";
@@ -325,64 +324,56 @@ export class AutoConnectEditPage extends BasePageStatus<AutoConnectEditPageProps
     const support = shortNumberSupportOf(this._currentWatchAccount);
     const buttonWidth = (ScreenAdapt.screenWidth - 36) / 2;
     const saveText = this.props.state === AuthorizedState.opened ? S.current.save : S.current.ok;
+    const footer = (
+      <footer
+        style={{
+          flex: "none",
+          boxSizing: "content-box",
+          height: 72,
+          paddingBottom: "env(safe-area-inset-bottom, 0px)",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-evenly",
+          background: "#FFFFFF",
+        }}
+      >
+        {yellowBorderButton(buttonWidth, 48, S.current.cancel, () => AppRouter.pop())}
+        {yellowFillButton(buttonWidth, 48, saveText, this.canSave ? () => void this._onTapOKButton() : null)}
+      </footer>
+    );
     return (
-      <ScreenAdaptRoot>
+      <PageFrame
+        title={S.current.selectContact}
+        bar={{
+          leftCallback: () => this._onTapBackButton(),
+          rightText: this.allSelected ? S.current.cancelSelectAll : S.current.selectAll,
+          rightCallback: () => this._onPressedEditButtonAction(),
+        }}
+        footer={footer}
+      >
+        {/* The pinned copy of the tips stands over the top of the list. */}
         <div
           style={{
+            position: "relative",
+            flex: "1 1 0",
+            minHeight: 0,
             display: "flex",
             flexDirection: "column",
-            height: "100%",
-            background: ZubColors.pageBackground,
           }}
         >
-          {TitleBar.simpleStyle(S.current.selectContact, {
-            leftCallback: () => this._onTapBackButton(),
-            rightText: this.allSelected ? S.current.cancelSelectAll : S.current.selectAll,
-            rightCallback: () => this._onPressedEditButtonAction(),
-          })}
-          <main
-            style={{
-              position: "relative",
-              flex: "1 1 0",
-              minHeight: 0,
-              display: "flex",
-              flexDirection: "column",
-            }}
+          {this.pinnedHeader && this.headerStrip(true)}
+          <div
+            className="auto-connect-edit-list"
+            style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto" }}
+            onScroll={(event) => this.onScroll(event.currentTarget.scrollTop)}
           >
-            {this.pinnedHeader && this.headerStrip(true)}
-            <div
-              className="auto-connect-edit-list"
-              style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto" }}
-              onScroll={(event) => this.onScroll(event.currentTarget.scrollTop)}
-            >
-              {this.headerStrip(false)}
-              <ul style={{ margin: "0 12px 12px", padding: 0 }}>
-                {this.contacts.map((_contact, position) => this._contactModelTile(position, support))}
-              </ul>
-            </div>
-          </main>
-          <footer
-            style={{
-              flex: "none",
-              boxSizing: "content-box",
-              height: 72,
-              paddingBottom: "env(safe-area-inset-bottom, 0px)",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-evenly",
-              background: "#FFFFFF",
-            }}
-          >
-            {yellowBorderButton(buttonWidth, 48, S.current.cancel, () => AppRouter.pop())}
-            {yellowFillButton(
-              buttonWidth,
-              48,
-              saveText,
-              this.canSave ? () => void this._onTapOKButton() : null,
-            )}
-          </footer>
+            {this.headerStrip(false)}
+            <ul style={{ margin: "0 12px 12px", padding: 0 }}>
+              {this.contacts.map((_contact, position) => this._contactModelTile(position, support))}
+            </ul>
+          </div>
         </div>
-      </ScreenAdaptRoot>
+      </PageFrame>
     );
   }
 }

@@ -5,13 +5,11 @@ import { AppRouter } from "../../../app_service_manager/app_router";
 import { AppServiceManager } from "../../../app_service_manager/app_service_manager";
 import { PushType } from "../../../app_service_manager/push_type";
 import { BasePageStatus } from "../../../base_page";
-import { TitleBar } from "../../../common_tools/title_bar/title_bar";
 import { S } from "../../../generated/l10n";
 import { ScreenAdapt } from "../../../toolkit/screen_adapt";
-import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
-import { ZubColors } from "../../../toolkit/theme";
 import { ZubBigOffBtn, ZubBigOnBtn } from "../../custom_widget/buttons/zub_button_presets";
 import { showDialog, showDialogWithContact } from "../../custom_widget/manager_permission_dialog";
+import { PageFrame } from "../../custom_widget/page_frame";
 import { ZubLoadingDialog } from "../../custom_widget/toast_loading/zub_loading_dialog";
 import { ZUBTextToast } from "../../custom_widget/toast_loading/zub_text_toast";
 import type { WatchAccount } from "../../watch_module/model/watch_account";
@@ -263,38 +261,26 @@ export class AutoConnectPage extends BasePageStatus<AutoConnectPageProps> {
     const authorization = state === AuthorizedState.authorization;
     const showEdit = state !== AuthorizedState.closed && this.props.canEdit;
     return (
-      <ScreenAdaptRoot>
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            height: "100%",
-            background: ZubColors.pageBackground,
-          }}
-        >
-          {TitleBar.simpleStyle(S.current.autoAnswer, {
-            leftCallback: () => AppRouter.pop(),
-            rightText: showEdit ? S.current.edit : null,
-            rightCallback: showEdit ? () => this.run("_jump2Edit", () => this._jump2Edit()) : null,
-            backgroundColor: authorization ? "#FFFFFF" : undefined,
-          })}
-          <main
-            className="auto-connect-page"
-            data-state={state.name}
-            style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}
-          >
-            {authorization ? (
-              <AuthorizedWidget
-                screenWidth={ScreenAdapt.screenWidth}
-                onRemind={() => this.run("_reminderWatch", () => this._reminderWatch())}
-                onCancel={() => this.run("_cancelOpen", () => this.switchOff("_cancelOpen"))}
-              />
-            ) : (
-              this.contactList()
-            )}
-          </main>
-        </div>
-      </ScreenAdaptRoot>
+      <PageFrame
+        title={S.current.autoAnswer}
+        bar={{
+          rightText: showEdit ? S.current.edit : null,
+          rightCallback: showEdit ? () => this.run("_jump2Edit", () => this._jump2Edit()) : null,
+          backgroundColor: authorization ? "#FFFFFF" : undefined,
+        }}
+        mainClassName="auto-connect-page"
+        state={state.name}
+      >
+        {authorization ? (
+          <AuthorizedWidget
+            screenWidth={ScreenAdapt.screenWidth}
+            onRemind={() => this.run("_reminderWatch", () => this._reminderWatch())}
+            onCancel={() => this.run("_cancelOpen", () => this.switchOff("_cancelOpen"))}
+          />
+        ) : (
+          this.contactList()
+        )}
+      </PageFrame>
     );
   }
 }

@@ -11,12 +11,10 @@ import {
 import { PushType } from "../../../app_service_manager/push_type";
 import { BasePageStatus } from "../../../base_page";
 import { APPLanguage, APPLanguageType } from "../../../common_tools/app_language";
-import { TitleBar } from "../../../common_tools/title_bar/title_bar";
 import { HybridBinding } from "../../../container/hybrid_binding";
 import { S } from "../../../generated/l10n";
 import { AppLifecycleState } from "../../../toolkit/app_lifecycle";
 import { ScreenAdapt } from "../../../toolkit/screen_adapt";
-import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
 import { ZubColors } from "../../../toolkit/theme";
 import { ZUBTextButtonDialog } from "../../custom_widget/dialog_sheet/zub_custom_dialog";
 import {
@@ -26,6 +24,7 @@ import {
 import { KitImage } from "../../custom_widget/kit_image";
 import { ZUBNormalHeaderSingleTitleDetailDisclosure } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { PageFrame } from "../../custom_widget/page_frame";
 import type { FunctionSwitchModel } from "../model/function_switch_model";
 import { FunctionSwitchScheme } from "../model/function_switch_scheme";
 import { iconOf, statusColor } from "./switch_rows";
@@ -223,59 +222,44 @@ export class FunctionForbiddenPage extends BasePageStatus<
     if (!consistent) AppLogger.e("数据源和标题数量不一致");
     const sections = consistent ? dataSource : [];
     return (
-      <ScreenAdaptRoot>
-        <div
-          className="zub-function-forbidden"
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            height: "100%",
-            background: ZubColors.pageBackground,
-          }}
-        >
-          {TitleBar.simpleStyle(this.props.title, { leftCallback: () => AppRouter.pop() })}
-          <main style={{ flex: 1, minHeight: 0 }}>
-            <ZUBListView
-              sectionCount={sections.length}
-              rowCount={(section) => sections[section]?.length ?? 0}
-              headerBuilder={this.props.needHeadCover ? () => this.banner() : null}
-              sectionHeaderBuilder={(section) => (
-                <h3
-                  style={{
-                    margin: 0,
-                    padding: "12px 4px 8px",
-                    fontSize: 13,
-                    fontWeight: 400,
-                    color: "#666666",
-                    background: ZubColors.pageBackground,
-                  }}
-                >
-                  {headerTitleList[section]}
-                </h3>
-              )}
-              itemBuilder={(row, section) => {
-                const group = sections[section] ?? [];
-                const model = group[row];
-                if (!model) return null;
-                return (
-                  <ZUBNormalHeaderSingleTitleDetailDisclosure
-                    image={iconOf(model)}
-                    title={model.switchName ?? ""}
-                    detailText={model.detailString ?? ""}
-                    detailStringColor={statusColor(model.detailString)}
-                    isFirstInList={row === 0}
-                    isLastInList={row === group.length - 1}
-                    onSelected={() => this.onSelected(model)}
-                  />
-                );
+      <PageFrame title={this.props.title} className="zub-function-forbidden">
+        <ZUBListView
+          sectionCount={sections.length}
+          rowCount={(section) => sections[section]?.length ?? 0}
+          headerBuilder={this.props.needHeadCover ? () => this.banner() : null}
+          sectionHeaderBuilder={(section) => (
+            <h3
+              style={{
+                margin: 0,
+                padding: "12px 4px 8px",
+                fontSize: 13,
+                fontWeight: 400,
+                color: "#666666",
+                background: ZubColors.pageBackground,
               }}
-              footerBuilder={() => (
-                <div style={{ height: "calc(env(safe-area-inset-bottom, 0px) + 12px)" }} />
-              )}
-            />
-          </main>
-        </div>
-      </ScreenAdaptRoot>
+            >
+              {headerTitleList[section]}
+            </h3>
+          )}
+          itemBuilder={(row, section) => {
+            const group = sections[section] ?? [];
+            const model = group[row];
+            if (!model) return null;
+            return (
+              <ZUBNormalHeaderSingleTitleDetailDisclosure
+                image={iconOf(model)}
+                title={model.switchName ?? ""}
+                detailText={model.detailString ?? ""}
+                detailStringColor={statusColor(model.detailString)}
+                isFirstInList={row === 0}
+                isLastInList={row === group.length - 1}
+                onSelected={() => this.onSelected(model)}
+              />
+            );
+          }}
+          footerBuilder={() => <div style={{ height: "calc(env(safe-area-inset-bottom, 0px) + 12px)" }} />}
+        />
+      </PageFrame>
     );
   }
 }

@@ -7,10 +7,7 @@ import { NativeStringForAppForbidden } from "../../../app_service_manager/native
 import { PushType } from "../../../app_service_manager/push_type";
 import { BasePageStatus } from "../../../base_page";
 import { toJsonText } from "../../../common_tools/json/json_writer";
-import { TitleBar } from "../../../common_tools/title_bar/title_bar";
 import { S } from "../../../generated/l10n";
-import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
-import { ZubColors } from "../../../toolkit/theme";
 import type { BlueToothLocalFriendAudit } from "../../auto_connect/model/blue_tooth_local_friend_audit";
 import { ZUBImageTitleSheet } from "../../custom_widget/dialog_sheet/zub_custom_bottom_sheet";
 import {
@@ -21,6 +18,7 @@ import {
 } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ListHeaderFooterView } from "../../custom_widget/list_view/list_header_footer_view";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
+import { PageFrame } from "../../custom_widget/page_frame";
 import { FunctionSwitchModel } from "../model/function_switch_model";
 import type { WatchAppConfigItem } from "../model/watch_app_config_item";
 import { WatchAppConfigShowType } from "../model/watch_app_config_show_type";
@@ -342,34 +340,25 @@ export class SubSwitchListPage
   override build(): ReactNode {
     const { sections, title } = this.state;
     return (
-      <ScreenAdaptRoot>
-        <div
-          className="zub-sub-switch-list"
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            height: "100%",
-            background: ZubColors.pageBackground,
+      <PageFrame
+        title={title}
+        bar={{ leftCallback: () => AppRouter.pop(true) }}
+        className="zub-sub-switch-list"
+      >
+        <ZUBListView
+          sectionCount={sections.length}
+          rowCount={(section) => sections[section]?.rows.length ?? 0}
+          itemBuilder={(row, section) => placed(sections[section]?.rows ?? [], row)}
+          sectionHeaderBuilder={(section) => {
+            const header = sections[section]?.header;
+            return header === null || header === undefined ? (
+              <div style={{ height: 12 }} />
+            ) : (
+              <ListHeaderFooterView text={header} />
+            );
           }}
-        >
-          {TitleBar.simpleStyle(title, { leftCallback: () => AppRouter.pop(true) })}
-          <main style={{ flex: 1, minHeight: 0 }}>
-            <ZUBListView
-              sectionCount={sections.length}
-              rowCount={(section) => sections[section]?.rows.length ?? 0}
-              itemBuilder={(row, section) => placed(sections[section]?.rows ?? [], row)}
-              sectionHeaderBuilder={(section) => {
-                const header = sections[section]?.header;
-                return header === null || header === undefined ? (
-                  <div style={{ height: 12 }} />
-                ) : (
-                  <ListHeaderFooterView text={header} />
-                );
-              }}
-            />
-          </main>
-        </div>
-      </ScreenAdaptRoot>
+        />
+      </PageFrame>
     );
   }
 }

@@ -8,6 +8,7 @@ import { BasePageStatus } from "../../../../base_page";
 import { S } from "../../../../generated/l10n";
 import { PushToNativeType } from "../../../../native_channel/push_to_native_type";
 import { KitImage } from "../../../custom_widget/kit_image";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import type { AppModuleSwitch } from "../../../module_switch/model/app_module_switch";
 import type { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchInnerModel } from "../../../watch_module/model/watch_inner_model";
@@ -25,7 +26,7 @@ import {
 } from "../../utils/list_page_data";
 import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_common_utils";
 import { HoldTimer, useHoldPress } from "../../widget/hold_press";
-import { itemRows, SettingPageFrame, SettingSections } from "../../widget/setting_page_frame";
+import { itemRows, SettingSections } from "../../widget/setting_sections";
 
 /** Logo taps that show the footer, and how long it stays. */
 const footerTaps = 5;
@@ -346,9 +347,9 @@ export class AboutSettingPage extends BasePageStatus<{
     }
     if (this.showAppMessage) sections.push([<div key="footer">{this.createFootView()}</div>]);
     return (
-      <SettingPageFrame title={S.current.aboutTitle}>
+      <PageFrame title={S.current.aboutTitle}>
         <SettingSections sections={sections} />
-      </SettingPageFrame>
+      </PageFrame>
     );
   }
 }

@@ -6,7 +6,7 @@ import { S } from "../../../../generated/l10n";
 import { ScreenAdapt } from "../../../../toolkit/screen_adapt";
 import { ZUBNormalHeaderSingleTitleTile } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
-import { SettingPageFrame } from "../../widget/setting_page_frame";
+import { PageFrame } from "../../../custom_widget/page_frame";
 
 /** "Version": the app's own version as the host reports it, read on every build. */
 export class AppVersionPage extends BasePageStatus {
@@ -19,7 +19,7 @@ export class AppVersionPage extends BasePageStatus {
   override build(): ReactNode {
     const version = askHostSync("appVersion", () => AppNativeChannel.appVersion(), "");
     return (
-      <SettingPageFrame title={S.current.aboutAppVersion}>
+      <PageFrame title={S.current.aboutAppVersion}>
         <ZUBListView
           sectionCount={1}
           rowCount={() => 1}
@@ -34,7 +34,7 @@ export class AppVersionPage extends BasePageStatus {
             />
           )}
         />
-      </SettingPageFrame>
+      </PageFrame>
     );
   }
 }

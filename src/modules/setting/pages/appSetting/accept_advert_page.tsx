@@ -7,11 +7,11 @@ import { S } from "../../../../generated/l10n";
 import { textOf } from "../../../../toolkit/text_form";
 import { ZUBDoubleTitleSwitchTile } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { ZUBTextToast } from "../../../custom_widget/toast_loading/zub_text_toast";
 import { AppSettingSwitch } from "../../model/app_setting_switch";
 import { acceptAdvertSwitchId } from "../../service/app_setting_switch_service";
 import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
-import { SettingPageFrame } from "../../widget/setting_page_frame";
 
 interface AcceptAdvertState {
   appSettingSwitch: AppSettingSwitch | null;
@@ -105,7 +105,7 @@ export class AcceptAdvertPage extends BasePageStatus<{ mobileId: string }, Accep
     const shown = this.state.appSettingSwitch;
     const on = shown?.status === 1;
     return (
-      <SettingPageFrame title={shown?.name ?? ""} onBack={() => this.onBack()}>
+      <PageFrame title={shown?.name ?? ""} bar={{ leftCallback: () => this.onBack() }}>
         <ZUBListView
           sectionCount={1}
           rowCount={() => 1}
@@ -121,7 +121,7 @@ export class AcceptAdvertPage extends BasePageStatus<{ mobileId: string }, Accep
             />
           )}
         />
-      </SettingPageFrame>
+      </PageFrame>
     );
   }
 }

@@ -17,6 +17,7 @@ import { ZUBListTileDetail } from "../../../custom_widget/list_tile/zub_list_til
 import { ZUBListTileIndicator } from "../../../custom_widget/list_tile/zub_list_tile_indicator";
 import type { CardPlacement } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListTileTitle } from "../../../custom_widget/list_tile/zub_list_tile_title";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { LoginType } from "../../../mobile_module/model/login_type";
 import type { AppModuleSwitch } from "../../../module_switch/model/app_module_switch";
 import { ForceSwitchMap } from "../../../module_switch/model/force_switch_map";
@@ -38,7 +39,7 @@ import {
 import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_common_utils";
 import { showConfirmDialog } from "../../widget/confirm_dialog";
 import { HoldTimer, useHoldPress } from "../../widget/hold_press";
-import { itemRows, SettingPageFrame, SettingSections } from "../../widget/setting_page_frame";
+import { itemRows, SettingSections } from "../../widget/setting_sections";
 
 /** The web page that explains the map switch. */
 export const switchMapHelpUrl = "https://web.zub.example/h5/95";
@@ -556,9 +557,9 @@ export class AppSettingPage extends BasePageStatus<{
       <LoginOutButton key="login-out" timer={this.loginOutTimer} onTap={() => this.dealLoginOut()} />,
     ]);
     return (
-      <SettingPageFrame title={S.current.appSettingTitle}>
+      <PageFrame title={S.current.appSettingTitle}>
         <SettingSections sections={sections} />
-      </SettingPageFrame>
+      </PageFrame>
     );
   }
 }

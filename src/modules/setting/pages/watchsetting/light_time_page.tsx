@@ -3,10 +3,11 @@ import { AppLogger } from "../../../../app_service_manager/app_logger";
 import { AppServiceManager } from "../../../../app_service_manager/app_service_manager";
 import { BasePageStatus } from "../../../../base_page";
 import { S } from "../../../../generated/l10n";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import type { TimeLightFormatBean } from "../../model/time_light_format_bean";
-import { ChoiceList, WatchDetailFrame, writeChoice } from "../../widget/watch_detail_frame";
+import { ChoiceList, writeChoice } from "../../widget/choice_list";
 
 interface LightTimeState {
   beanList: readonly TimeLightFormatBean[];
@@ -57,7 +58,7 @@ export class LightTimePage extends BasePageStatus<{ watchId: string }, LightTime
   override build(): ReactNode {
     const { beanList, currentLight } = this.state;
     return (
-      <WatchDetailFrame title={S.current.lightTimeTitle}>
+      <PageFrame title={S.current.lightTimeTitle}>
         <ChoiceList
           rows={beanList.map((bean) => ({
             key: String(bean.value),
@@ -66,7 +67,7 @@ export class LightTimePage extends BasePageStatus<{ watchId: string }, LightTime
             onTap: () => this.onTap(bean),
           }))}
         />
-      </WatchDetailFrame>
+      </PageFrame>
     );
   }
 }

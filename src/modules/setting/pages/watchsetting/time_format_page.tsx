@@ -2,11 +2,12 @@ import type { ReactNode } from "react";
 import { AppLogger } from "../../../../app_service_manager/app_logger";
 import { BasePageStatus } from "../../../../base_page";
 import { S } from "../../../../generated/l10n";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { TimeFormat } from "../../../watch_module/model/time_format";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import { TimeLightFormatBean } from "../../model/time_light_format_bean";
-import { ChoiceList, WatchDetailFrame, writeChoice } from "../../widget/watch_detail_frame";
+import { ChoiceList, writeChoice } from "../../widget/choice_list";
 
 interface TimeFormatState {
   beanList: readonly TimeLightFormatBean[];
@@ -60,7 +61,7 @@ export class TimeFormatPage extends BasePageStatus<{ watchId: string }, TimeForm
   override build(): ReactNode {
     const { beanList, currentFormat } = this.state;
     return (
-      <WatchDetailFrame title={S.current.timeFormatTitle}>
+      <PageFrame title={S.current.timeFormatTitle}>
         <ChoiceList
           rows={beanList.map((bean) => ({
             key: String(bean.value),
@@ -69,7 +70,7 @@ export class TimeFormatPage extends BasePageStatus<{ watchId: string }, TimeForm
             onTap: () => this.onTap(bean),
           }))}
         />
-      </WatchDetailFrame>
+      </PageFrame>
     );
   }
 }

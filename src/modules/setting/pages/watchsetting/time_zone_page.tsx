@@ -3,10 +3,11 @@ import { AppLogger } from "../../../../app_service_manager/app_logger";
 import { AppServiceManager } from "../../../../app_service_manager/app_service_manager";
 import { BasePageStatus } from "../../../../base_page";
 import { S } from "../../../../generated/l10n";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import type { TimeZone } from "../../model/time_zone";
-import { ChoiceList, WatchDetailFrame, writeChoice } from "../../widget/watch_detail_frame";
+import { ChoiceList, writeChoice } from "../../widget/choice_list";
 
 interface TimeZoneState {
   watchAccount: WatchAccount | null;
@@ -67,7 +68,7 @@ export class TimeZonePage extends BasePageStatus<{ watchId: string }, TimeZoneSt
   override build(): ReactNode {
     const { timeZoneList, currentTimeZone } = this.state;
     return (
-      <WatchDetailFrame title={S.current.watchTimeZoneTitle}>
+      <PageFrame title={S.current.watchTimeZoneTitle}>
         <ChoiceList
           rows={timeZoneList.map((zone, index) => ({
             key: `${index}`,
@@ -77,7 +78,7 @@ export class TimeZonePage extends BasePageStatus<{ watchId: string }, TimeZoneSt
             onTap: () => this.onTap(zone),
           }))}
         />
-      </WatchDetailFrame>
+      </PageFrame>
     );
   }
 }

@@ -3,11 +3,12 @@ import { AppLogger } from "../../../../app_service_manager/app_logger";
 import { AppServiceManager } from "../../../../app_service_manager/app_service_manager";
 import { BasePageStatus } from "../../../../base_page";
 import { S } from "../../../../generated/l10n";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { ZUBTextToast } from "../../../custom_widget/toast_loading/zub_text_toast";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import type { WatchLanguageBean } from "../../model/watch_language_bean";
-import { ChoiceList, WatchDetailFrame, writeChoice } from "../../widget/watch_detail_frame";
+import { ChoiceList, writeChoice } from "../../widget/choice_list";
 
 interface WatchLanguageState {
   currentLanguage: string;
@@ -83,7 +84,7 @@ export class WatchLanguagePage extends BasePageStatus<{ watchId: string }, Watch
   override build(): ReactNode {
     const { watchLanguageList, currentLanguage } = this.state;
     return (
-      <WatchDetailFrame title={S.current.watchLanguage}>
+      <PageFrame title={S.current.watchLanguage}>
         <ChoiceList
           rows={watchLanguageList.map((bean, index) => ({
             key: `${index}`,
@@ -93,7 +94,7 @@ export class WatchLanguagePage extends BasePageStatus<{ watchId: string }, Watch
             onTap: () => this.onTap(bean),
           }))}
         />
-      </WatchDetailFrame>
+      </PageFrame>
     );
   }
 }

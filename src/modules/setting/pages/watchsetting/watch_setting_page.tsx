@@ -16,6 +16,7 @@ import { ZubColors } from "../../../../toolkit/theme";
 import { ZUBSingleTitleRightDetailTile } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
 import { handleManagerPermission } from "../../../custom_widget/manager_permission_dialog";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { FunctionSwitchStatusType } from "../../../function_forbidden/model/function_switch_status_type";
 import type { AppModuleSwitch } from "../../../module_switch/model/app_module_switch";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
@@ -29,7 +30,6 @@ import { VoiceModeDataBean } from "../../model/voice_mode_data_bean";
 import { WatchManagerCheck } from "../../model/watch_manager_check";
 import { copyItems, ServerPassItems } from "../../utils/list_page_data";
 import { type FunctionListMap, SettingCommonUtils } from "../../utils/setting_common_utils";
-import { WatchDetailFrame } from "../../widget/watch_detail_frame";
 
 interface WatchSettingState {
   itemBeanList: SettingItemBean[][];
@@ -435,7 +435,7 @@ export class WatchSettingPage extends BasePageStatus<
     const { itemBeanList, functionListMap, autoTimeZone } = this.state;
     AppLogger.d(`functionListMap:${functionListMap.size}   itemBeanList:${itemBeanList.length}`);
     return (
-      <WatchDetailFrame title={S.current.watchSettingTitle}>
+      <PageFrame title={S.current.watchSettingTitle}>
         <ZUBListView
           sectionCount={itemBeanList.length}
           rowCount={(section) => itemBeanList[section]?.length ?? 0}
@@ -458,7 +458,7 @@ export class WatchSettingPage extends BasePageStatus<
             );
           }}
         />
-      </WatchDetailFrame>
+      </PageFrame>
     );
   }
 }

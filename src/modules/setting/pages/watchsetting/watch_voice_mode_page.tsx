@@ -19,6 +19,7 @@ import {
 } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
 import { handleManagerPermission } from "../../../custom_widget/manager_permission_dialog";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { ZUBTextToast } from "../../../custom_widget/toast_loading/zub_text_toast";
 import { FunctionSwitchModel } from "../../../function_forbidden/model/function_switch_model";
 import { FunctionSwitchScheme } from "../../../function_forbidden/model/function_switch_scheme";
@@ -26,8 +27,8 @@ import { FunctionSwitchStatusType } from "../../../function_forbidden/model/func
 import type { VoiceModeBean } from "../../model/voice_mode_bean";
 import { VoiceModeDataBean } from "../../model/voice_mode_data_bean";
 import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
+import { checkMark } from "../../widget/choice_list";
 import { LoadingWidget } from "../../widget/loading_widget";
-import { checkMark, WatchDetailFrame } from "../../widget/watch_detail_frame";
 
 /** The function switch that allows changing the sound mode on the watch. */
 const soundSwitchId = 236;
@@ -250,7 +251,7 @@ export class WatchVoiceModePage extends BasePageStatus<
     const on = this.isSwitchOn;
     const { isLoading, waits } = this.state;
     return (
-      <WatchDetailFrame title={S.current.voiceModeTitle} onBack={() => this.back()}>
+      <PageFrame title={S.current.voiceModeTitle} bar={{ leftCallback: () => this.back() }}>
         <div style={{ padding: "12px 12px 0" }}>
           <ZUBDoubleTitleSwitchTile
             title={S.current.voiceModeSwitchTitle}
@@ -270,7 +271,7 @@ export class WatchVoiceModePage extends BasePageStatus<
         <div style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
           {this.content()}
         </div>
-      </WatchDetailFrame>
+      </PageFrame>
     );
   }
 }

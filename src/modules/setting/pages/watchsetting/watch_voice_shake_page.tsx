@@ -8,11 +8,11 @@ import { S } from "../../../../generated/l10n";
 import { ZUBSingleTitleSwitchTile } from "../../../custom_widget/list_tile/zub_list_tile_presets";
 import { ListHeaderFooterView } from "../../../custom_widget/list_view/list_header_footer_view";
 import { ZUBListView } from "../../../custom_widget/list_view/zub_list_view";
+import { PageFrame } from "../../../custom_widget/page_frame";
 import { WatchAccount } from "../../../watch_module/model/watch_account";
 import { WatchAccountCommonSwitch } from "../../../watch_module/model/watch_account_common_switch";
 import { WatchAccountCalls } from "../../../watch_module/watch_account_calls";
 import { updateWatchSettingDataSuccess } from "../../utils/setting_common_utils";
-import { WatchDetailFrame } from "../../widget/watch_detail_frame";
 
 /** The four ring and vibration fields of the watch account, in the order a change compares them. */
 type ShakeField = "ringSoundSwitch" | "ringVibrationSwitch" | "msgSoundSwitch" | "msgVibrationSwitch";
@@ -117,9 +117,9 @@ export class WatchVoiceShakePage extends BasePageStatus<{ watchId: string }, Wat
       [S.current.voiceModeWatchMessage, ["msgSoundSwitch", "msgVibrationSwitch"]],
     ];
     return (
-      <WatchDetailFrame
+      <PageFrame
         title={ringOnly ? S.current.voiceModeOnly : S.current.voiceVibrate}
-        onBack={() => void this.leave()}
+        bar={{ leftCallback: () => void this.leave() }}
       >
         <ZUBListView
           sectionCount={sections.length}
@@ -134,7 +134,7 @@ export class WatchVoiceShakePage extends BasePageStatus<{ watchId: string }, Wat
               : this.row(S.current.voiceModeVibration, fields[1], false, true);
           }}
         />
-      </WatchDetailFrame>
+      </PageFrame>
     );
   }
 }

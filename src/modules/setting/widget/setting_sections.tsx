@@ -1,39 +1,8 @@
 import { Fragment, type ReactNode } from "react";
-import { AppRouter } from "../../../app_service_manager/app_router";
-import { TitleBar } from "../../../common_tools/title_bar/title_bar";
-import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
 import { ZubColors } from "../../../toolkit/theme";
 import type { CardPlacement } from "../../custom_widget/list_tile/zub_list_tile_presets";
 import { ZUBListView } from "../../custom_widget/list_view/zub_list_view";
 import type { SettingItemBean } from "../model/setting_item_bean";
-
-/**
- * An app-settings page: a 375 x 812 adaptation root with the title bar (its back arrow runs `onBack`,
- * popping without a result unless given) over the grey content area.
- */
-export function SettingPageFrame(props: {
-  title: string;
-  onBack?: () => void;
-  children?: ReactNode;
-}): ReactNode {
-  return (
-    <ScreenAdaptRoot>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: ZubColors.pageBackground,
-        }}
-      >
-        {TitleBar.simpleStyle(props.title, { leftCallback: props.onBack ?? (() => AppRouter.pop()) })}
-        <main style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
-          {props.children}
-        </main>
-      </div>
-    </ScreenAdaptRoot>
-  );
-}
 
 /** The card rounding of row `index` of a section of `count` rows: the first and the last are rounded. */
 export function placementIn(index: number, count: number): CardPlacement {

@@ -2,9 +2,6 @@ import type { ReactNode } from "react";
 import { AppLogger } from "../../../app_service_manager/app_logger";
 import { AppRouter } from "../../../app_service_manager/app_router";
 import { showUpdateErrorTip } from "../../../common_tools/common_bottom_tip";
-import { TitleBar } from "../../../common_tools/title_bar/title_bar";
-import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
-import { ZubColors } from "../../../toolkit/theme";
 import {
   ZUBDoubleTitleTileRightImageVisible,
   ZUBSingleTitleRightImageVisible,
@@ -14,34 +11,6 @@ import { updateWatchSettingDataSuccess } from "../utils/setting_common_utils";
 
 /** The check mark of the chosen row. */
 export const checkMark = "assets/image/general/ic_hook.png";
-
-/**
- * A watch-settings page: a 375 x 812 adaptation root with the title bar (its back arrow runs
- * `onBack`, popping without a result unless given) over the grey content area.
- */
-export function WatchDetailFrame(props: {
-  title: string;
-  onBack?: () => void;
-  children?: ReactNode;
-}): ReactNode {
-  return (
-    <ScreenAdaptRoot>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: ZubColors.pageBackground,
-        }}
-      >
-        {TitleBar.simpleStyle(props.title, { leftCallback: props.onBack ?? (() => AppRouter.pop()) })}
-        <main style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
-          {props.children}
-        </main>
-      </div>
-    </ScreenAdaptRoot>
-  );
-}
 
 /** One row of a choice list: its title (and subtitle, for a two-line row), whether it bears the check mark, and its tap. */
 export interface ChoiceRow {

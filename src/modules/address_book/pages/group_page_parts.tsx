@@ -5,35 +5,6 @@ import { AppServiceManager } from "../../../app_service_manager/app_service_mana
 import { AppBigDataSender } from "../../../app_service_manager/native_info/app_big_data_sender";
 import { askHostSync } from "../../../app_service_manager/native_info/host_query";
 import { PushType } from "../../../app_service_manager/push_type";
-import { TitleBar, type TitleBarOptions } from "../../../common_tools/title_bar/title_bar";
-import { ScreenAdaptRoot } from "../../../toolkit/screen_adapt_root";
-import { ZubColors } from "../../../toolkit/theme";
-
-/**
- * The frame of the group-chat pages: an adaptation root of 375 x 812, the title bar and the body
- * on the light grey page background.
- */
-export function GroupPageFrame(props: {
-  title: string;
-  bar: TitleBarOptions;
-  children?: ReactNode;
-}): ReactNode {
-  return (
-    <ScreenAdaptRoot>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: ZubColors.pageBackground,
-        }}
-      >
-        {TitleBar.simpleStyle(props.title, props.bar)}
-        <main style={{ flex: "1 1 0", minHeight: 0 }}>{props.children}</main>
-      </div>
-    </ScreenAdaptRoot>
-  );
-}
 
 /** The 12-high grey gap above a section. */
 export function sectionGap(): ReactNode {
