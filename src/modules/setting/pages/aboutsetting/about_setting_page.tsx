@@ -253,11 +253,12 @@ export class AboutSettingPage extends BasePageStatus<{
     this.showAppMessage = true;
     this.clickCount = 0;
     this.redraw();
-    const hide = setTimeout(() => {
+    // The wait is not cancelled when the page closes; once the page is gone it changes nothing.
+    setTimeout(() => {
+      if (!this.mounted) return;
       this.showAppMessage = false;
       this.redraw();
     }, footerDuration);
-    this.own(() => clearTimeout(hide));
   }
 
   private dealSendLog(): void {

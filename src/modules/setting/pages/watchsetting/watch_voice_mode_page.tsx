@@ -119,8 +119,10 @@ export class WatchVoiceModePage extends BasePageStatus<
   /** Shows the spinner and reads the cache after 10 seconds; the wait ends with the page. */
   private wait(): void {
     if (this.mounted) this.setState(({ waits }) => ({ isLoading: true, waits: waits + 1 }));
-    const read = setTimeout(() => void this.read(), waitForWatchMs);
-    this.own(() => clearTimeout(read));
+    // The wait is not cancelled when the page closes; once the page is gone it reads nothing.
+    setTimeout(() => {
+      if (this.mounted) void this.read();
+    }, waitForWatchMs);
   }
 
   private onPush(push: PushContent): void {
