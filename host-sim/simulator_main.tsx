@@ -6,21 +6,21 @@ import { RouteFaults } from "../server-sim/route_faults";
 import { CommonParams, type ModuleRouterOperation } from "../src/container/messages";
 import type { HostPlatform } from "../src/platform/host_bridge/host_bridge";
 import { float } from "../src/platform/messenger/standard_codec";
-import { AppSettingControls } from "./app_setting_controls";
 import { describeValue } from "./describe_value";
-import { GroupChatControls } from "./group_chat_controls";
 import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
 import { createHttpRelay, type RelayedRequest, relayFaultOf } from "./http_relay";
 import { describeOrigin, pageGuides } from "./page_guide";
+import { AppSettingControls } from "./panel/app_setting_controls";
+import { GroupChatControls } from "./panel/group_chat_controls";
+import { hostPageTitle, RestrictionPresets, TimeSettingStandIn } from "./panel/restriction_controls";
+import { SimulatorControls } from "./panel/simulator_controls";
+import { SoundModeAnswerControl } from "./panel/sound_mode_control";
 import { draftServerPush, readPageName, readPushAnswer, type ServerPushDraft } from "./panel_input";
-import { hostPageTitle, RestrictionPresets, TimeSettingStandIn } from "./restriction_controls";
 import { restrictionHostTexts } from "./restriction_host_texts";
 import { pollServerPushes, serverPushEvent } from "./server_push_poll";
 import { SERVER_RESET_EVENT } from "./server_reset";
 import { SimulatedHost } from "./simulated_host";
-import { SimulatorControls } from "./simulator_controls";
-import { SoundModeAnswerControl } from "./sound_mode_control";
 import { createWebViewHostEndpoint } from "./webview_host_endpoint";
 
 /**

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { FloatValue, float } from "../src/platform/messenger/standard_codec";
-import { describeValue } from "./describe_value";
-import type { HostScreens, NativePage } from "./host_screens";
-import type { SimulatedHostServices } from "./host_services";
-import { SERVER_RESET_EVENT } from "./server_reset";
+import { FloatValue, float } from "../../src/platform/messenger/standard_codec";
+import { describeValue } from "../describe_value";
+import type { HostScreens, NativePage } from "../host_screens";
+import type { SimulatedHostServices } from "../host_services";
+import { SERVER_RESET_EVENT } from "../server_reset";
 
 /** The push type of the time page's answer, and of a change of the watch's function switches. */
 const timeAnswerPush = -1;

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useState } from "react";
-import { type VersionMode, versionModes } from "../server-sim/app_setting_routes";
-import type { HostFacts, SimulatedHostServices } from "./host_services";
+import { type VersionMode, versionModes } from "../../server-sim/app_setting_routes";
+import type { HostFacts, SimulatedHostServices } from "../host_services";
 
 /** The edition and region answers of the host, each a checkbox. */
 const flagFacts: ReadonlyArray<[keyof HostFacts, string]> = [

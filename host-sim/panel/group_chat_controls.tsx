@@ -4,11 +4,11 @@ import {
   agreeModes,
   type GroupChatModes,
   groupChatPushTypes,
-} from "../server-sim/group_chat_routes";
-import { float } from "../src/platform/messenger/standard_codec";
-import type { HostScreens } from "./host_screens";
-import { reviewPageTypes, type SimulatedHostServices } from "./host_services";
-import { serverPushEvent } from "./server_push_poll";
+} from "../../server-sim/group_chat_routes";
+import { float } from "../../src/platform/messenger/standard_codec";
+import type { HostScreens } from "../host_screens";
+import { reviewPageTypes, type SimulatedHostServices } from "../host_services";
+import { serverPushEvent } from "../server_push_poll";
 
 /** The host pages that stand in for the contact page and the avatar page, on either platform. */
 const contactPages = new Set([

@@ -1,7 +1,7 @@
 import { type ReactNode, useReducer, useState } from "react";
-import { type RouteFault, type RouteFaults, relayFaults, serverFaults } from "../server-sim/route_faults";
-import type { SwitchSearchMode } from "../server-sim/store";
-import type { HostFacts, SimulatedHostServices } from "./host_services";
+import { type RouteFault, type RouteFaults, relayFaults, serverFaults } from "../../server-sim/route_faults";
+import type { SwitchSearchMode } from "../../server-sim/store";
+import type { HostFacts, SimulatedHostServices } from "../host_services";
 
 /** What each fault is called in the panel. */
 const faultLabels: Record<RouteFault, string> = {
