@@ -1,7 +1,27 @@
-import { FloatValue } from "../src/platform/messenger/standard_codec";
+import { FloatValue, float } from "../src/platform/messenger/standard_codec";
 
 /** A text typed into the panel, read: the value to use, or why it cannot be used. */
 export type PanelReading<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/** JSON text to codec values: objects become maps, whole numbers with a fraction stay floats. */
+export function parseArguments(text: string): Map<string, unknown> | null {
+  if (text.trim() === "") return null;
+  const convert = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(convert);
+    if (value && typeof value === "object") {
+      return new Map(Object.entries(value).map(([k, v]) => [k, convert(v)]));
+    }
+    return value;
+  };
+  const parsed = JSON.parse(text, (_key, value, context?: { source?: string }) =>
+    typeof value === "number" && Number.isInteger(value) && context?.source?.includes(".")
+      ? float(value)
+      : value,
+  );
+  const result = convert(parsed);
+  if (!(result instanceof Map)) throw new Error("Arguments must be a JSON object");
+  return result as Map<string, unknown>;
+}
 
 /** The answer to a push-to-native message: a JSON object, or nothing when the field is empty. */
 export function readPushAnswer(text: string): PanelReading<Record<string, unknown> | null> {

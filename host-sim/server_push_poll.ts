@@ -1,8 +1,17 @@
 import type { ServerPush } from "../server-sim/push_outbox";
+import { float } from "../src/platform/messenger/standard_codec";
+import type { HostScreens } from "./host_screens";
+
+/** What a forwarded push carries: the server's push, or one the panel makes up (any type, any content). */
+export interface ForwardedPush {
+  type: unknown;
+  content: string | null;
+  watchId: string;
+}
 
 /** The host's event that forwards a server push to the module. */
 export function serverPushEvent(
-  push: ServerPush,
+  push: ForwardedPush,
   timestamp?: unknown,
 ): { key: string; arguments: Map<string, unknown> } {
   const args = new Map<string, unknown>([
@@ -12,6 +21,11 @@ export function serverPushEvent(
   ]);
   if (timestamp !== undefined) args.set("timestamp", timestamp);
   return { key: "kNativePushDispatchToModuleKey", arguments: args };
+}
+
+/** Sends `push` to the module as the host forwards it, stamped with the time it does so. */
+export function forwardServerPush(screens: HostScreens, push: ForwardedPush): Promise<unknown> {
+  return screens.send("sendEventToModule", serverPushEvent(push, float(Date.now())));
 }
 
 /**

@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useReducer, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type VersionMode, versionModes } from "../../server-sim/app_setting_routes";
 import type { HostFacts, SimulatedHostServices } from "../host_services";
+import { useRedrawOn } from "./panel_hooks";
+import { controlServer } from "./server_control";
 
 /** The edition and region answers of the host, each a checkbox. */
 const flagFacts: ReadonlyArray<[keyof HostFacts, string]> = [
@@ -17,12 +19,6 @@ const versionLabels: Record<VersionMode, string> = {
   malformed: "malformed data",
 };
 
-/** Sends a control to the simulated server; the answer's text when it refused it, else "". */
-async function control(url: string, body: string): Promise<string> {
-  const response = await fetch(url, { method: "PUT", body });
-  return response.ok ? "" : await response.text();
-}
-
 /**
  * The host's answers the app settings and about pages depend on, how it answers push-to-native
  * messages, its logged-out stand-in, and the version server's mode.
@@ -32,8 +28,7 @@ export function AppSettingControls(props: {
   serverBase: string;
 }): ReactNode {
   const { services, serverBase } = props;
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => services.subscribe(refresh), [services]);
+  useRedrawOn(services);
   const [error, setError] = useState("");
   return (
     <section aria-label="App settings host">
@@ -74,7 +69,7 @@ export function AppSettingControls(props: {
           name="versionMode"
           defaultValue="newer"
           onChange={(e) =>
-            void control(`${serverBase}/_sim/version-mode`, e.target.value)
+            void controlServer(`${serverBase}/_sim/version-mode`, "PUT", e.target.value)
               .then(setError)
               .catch((failure: unknown) => setError(String(failure)))
           }

@@ -1,14 +1,15 @@
-import { type ReactNode, useEffect, useReducer, useState } from "react";
+import { type ReactNode, useState } from "react";
 import {
   type AgreeMode,
   agreeModes,
   type GroupChatModes,
   groupChatPushTypes,
 } from "../../server-sim/group_chat_routes";
-import { float } from "../../src/platform/messenger/standard_codec";
 import type { HostScreens } from "../host_screens";
 import { reviewPageTypes, type SimulatedHostServices } from "../host_services";
-import { serverPushEvent } from "../server_push_poll";
+import { forwardServerPush } from "../server_push_poll";
+import { useRedrawOn } from "./panel_hooks";
+import { controlServer } from "./server_control";
 
 /** The host pages that stand in for the contact page and the avatar page, on either platform. */
 const contactPages = new Set([
@@ -58,9 +59,7 @@ function reviewedContact(params: unknown): { watchId: string; contactId: string 
  * approval list's contacts, and the contact and avatar pages the module opens.
  */
 export function GroupChatControls({ services, screens, serverBase }: Props): ReactNode {
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => services.subscribe(refresh), [services]);
-  useEffect(() => screens.subscribe(refresh), [screens]);
+  useRedrawOn(services, screens);
   const [modes, setModes] = useState<GroupChatModes>({
     agree: "normal",
     groupWithoutAccounts: false,
@@ -70,10 +69,10 @@ export function GroupChatControls({ services, screens, serverBase }: Props): Rea
   const [watchId, setWatchId] = useState("demo-watch-1");
   const [status, setStatus] = useState("");
 
-  const post = async (path: string, method: string, body: unknown): Promise<boolean> => {
-    const response = await fetch(`${serverBase}${path}`, { method, body: JSON.stringify(body) });
-    setStatus(response.ok ? "" : await response.text());
-    return response.ok;
+  const post = async (path: string, method: "PUT" | "POST", body: unknown): Promise<boolean> => {
+    const refused = await controlServer(`${serverBase}${path}`, method, JSON.stringify(body));
+    setStatus(refused);
+    return refused === "";
   };
   const changeModes = (next: GroupChatModes) => {
     setModes(next);
@@ -89,8 +88,7 @@ export function GroupChatControls({ services, screens, serverBase }: Props): Rea
   const closeContactPage = async (id: number, changed: boolean) => {
     await screens.closeNativePage(id, null);
     if (!changed) return;
-    const push = { type: -2, watchId, content: JSON.stringify({ watchId }), dueAt: Date.now() };
-    await screens.send("sendEventToModule", serverPushEvent(push, float(Date.now())));
+    await forwardServerPush(screens, { type: -2, watchId, content: JSON.stringify({ watchId }) });
   };
 
   const reviews = services.pushes

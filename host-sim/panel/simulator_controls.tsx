@@ -2,6 +2,7 @@ import { type ReactNode, useReducer, useState } from "react";
 import { type RouteFault, type RouteFaults, relayFaults, serverFaults } from "../../server-sim/route_faults";
 import type { SwitchSearchMode } from "../../server-sim/store";
 import type { HostFacts, SimulatedHostServices } from "../host_services";
+import { controlServer } from "./server_control";
 
 /** What each fault is called in the panel. */
 const faultLabels: Record<RouteFault, string> = {
@@ -47,12 +48,6 @@ interface ControlsProps {
   serverBase: string;
 }
 
-/** Sends a control to the simulated server; the answer's text when it refused it, else "". */
-async function control(url: string, method: string, body?: string): Promise<string> {
-  const response = await fetch(url, { method, body });
-  return response.ok ? "" : await response.text();
-}
-
 /** Per-route answers of the server and failures of the host's relay, keyed by route path. */
 function RouteFaultControls({ faults, serverBase }: Omit<ControlsProps, "services">): ReactNode {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -63,7 +58,7 @@ function RouteFaultControls({ faults, serverBase }: Omit<ControlsProps, "service
   const apply = async (next: () => void) => {
     try {
       next();
-      setError(await control(`${serverBase}/_sim/faults`, "PUT", JSON.stringify(faults.entries())));
+      setError(await controlServer(`${serverBase}/_sim/faults`, "PUT", JSON.stringify(faults.entries())));
     } catch (e) {
       setError((e as Error).message);
     }
@@ -194,7 +189,7 @@ function AccountControls({ services, serverBase }: Omit<ControlsProps, "faults">
           name="switchSearchMode"
           defaultValue="listed"
           onChange={(e) =>
-            void control(
+            void controlServer(
               `${serverBase}/_sim/switch-search-mode`,
               "PUT",
               e.target.value as SwitchSearchMode,
@@ -310,7 +305,7 @@ function AutoAnswerControls({ serverBase }: Pick<ControlsProps, "serverBase">): 
   const [watchId, setWatchId] = useState("demo-watch-1");
   const [status, setStatus] = useState("");
   const setWatchSwitch = async (watchSwitch: number) => {
-    const refused = await control(
+    const refused = await controlServer(
       `${serverBase}/_sim/auto-answer/watch-switch`,
       "PUT",
       JSON.stringify({ watchId, watchSwitch }),

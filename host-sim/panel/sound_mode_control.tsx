@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { controlServer } from "./server_control";
 
 const reports = ["normal", "no soundMode", "malformed"] as const;
 
@@ -14,11 +15,12 @@ export function SoundModeAnswerControl({ serverBase }: { serverBase: string }): 
       setStatus('The delay must be milliseconds (0 or more) or "never"');
       return;
     }
-    const response = await fetch(`${serverBase}/_sim/sound-mode-answer`, {
-      method: "PUT",
-      body: JSON.stringify({ delayMs, report }),
-    });
-    setStatus(response.ok ? "saved" : await response.text());
+    const refused = await controlServer(
+      `${serverBase}/_sim/sound-mode-answer`,
+      "PUT",
+      JSON.stringify({ delayMs, report }),
+    );
+    setStatus(refused || "saved");
   };
   return (
     <details>

@@ -1,0 +1,32 @@
+import { type ReactNode, useEffect, useReducer } from "react";
+import type { RelayedRequest } from "../http_relay";
+import type { SimulatedHost } from "../simulated_host";
+
+/** The server requests the host relayed, the last 50, with their answers' status and code. */
+export function RequestLog({
+  host,
+  requests,
+}: {
+  host: SimulatedHost;
+  requests: RelayedRequest[];
+}): ReactNode {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  // A relayed request is logged once its answer arrives, a little after the message that asked for it.
+  useEffect(() => host.onMessage(() => setTimeout(refresh, 50)), [host]);
+  return (
+    <section aria-label="Server requests">
+      <h2>
+        Server requests <span data-testid="request-count">{requests.length}</span>
+      </h2>
+      <ul className="messages">
+        {requests.slice(-50).map((r, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
+          <li key={i}>
+            {r.method} {r.url} {r.method !== "GET" && r.body !== null ? r.body : ""} → {r.status} code{" "}
+            {r.code ?? "null"}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
