@@ -191,7 +191,14 @@ export class ContainerHarness {
     this.host.received.length = 0;
   }
 
+  /** Whether the module is still mounted (unmount has not run). */
+  get mounted(): boolean {
+    return this.element.isConnected;
+  }
+
+  /** Unmounts the module and resets its singletons; a second call does nothing. */
   unmount(): void {
+    if (!this.mounted) return;
     act(() => this.root.unmount());
     this.element.remove();
     resetContainer();

@@ -2,13 +2,11 @@
 process.env.TZ = "Asia/Shanghai";
 
 import { act, fireEvent } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import { describe, expect, it, vi } from "vitest";
+import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import type { HttpRequest } from "../../src/container/messages";
-import { Locale } from "../../src/generated/intl/locale";
-import { S } from "../../src/generated/l10n";
 import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group_chat";
 import { WatchGroupMemberInfo } from "../../src/modules/address_book/model/watch_group_member_info";
 import { requestMemberCount } from "../../src/modules/address_book/pages/audit_group_apply_page";
@@ -17,37 +15,17 @@ import { friendLinkParts } from "../../src/modules/address_book/pages/member_cou
 import { canLeaveGroup } from "../../src/modules/address_book/pages/watch_group_chat_detail_page";
 import { compareGroupsByJoinTime } from "../../src/modules/address_book/pages/watch_group_chat_list_page";
 import { Contact } from "../../src/modules/auto_connect/model/contact";
-import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
 import { ZubLoadingDialog } from "../../src/modules/custom_widget/toast_loading/zub_loading_dialog";
-import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
-import { loadPageChunks, routeFactory } from "../../src/router_map";
 import { deferred, pointer } from "../custom_widget/pointer";
+import { type BootOptions, boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 
 // Each page runs its local and server loads through the simulated host; a loaded machine needs time.
 vi.setConfig({ testTimeout: 20_000 });
 
 const W = "demo-watch-1";
-let harness: ContainerHarness | null = null;
-
-beforeAll(async () => {
-  await S.load(new Locale("en"));
-  await loadPageChunks();
-});
-
-afterEach(async () => {
-  for (let i = 0; i < 10; i++) await harness?.settle();
-  act(() => FToast.resetForTests());
-  ZUBTextToast.resetForTests();
-  ZubLoadingDialog.resetForTests();
-  harness?.unmount();
-  harness = null;
-});
-
-async function boot(): Promise<ContainerHarness> {
-  harness = await ContainerHarness.boot({ routeFactory });
-  return harness;
-}
-
+/** The module with every page chunk and English texts. */
+const groupPages = { language: "en", pageChunks: true } satisfies BootOptions;
 /** The page's text as read out: without the drawn copies of the tile titles. */
 function pageText(h: ContainerHarness): string {
   const copy = h.element.cloneNode(true) as HTMLElement;
@@ -55,16 +33,9 @@ function pageText(h: ContainerHarness): string {
   return copy.textContent ?? "";
 }
 
-/** Lets the page work until `done` holds; a loaded machine may need a few seconds. */
-async function until(h: ContainerHarness, done: () => boolean): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!done() && Date.now() < deadline) await h.settle();
-  if (!done()) throw new Error(`Never came: ${pageText(h)}`);
-}
-
 async function open(h: ContainerHarness, pageName: string, args: Record<string, string>, shows: string) {
   await h.request("pushRoute", { pageName, uniqueId: "u1", arguments: new Map(Object.entries(args)) });
-  await until(h, () => pageText(h).includes(shows));
+  await flushUntil(h, () => pageText(h).includes(shows), "pageText(h).includes(shows)");
 }
 
 /** The titles of the list tiles on the page, in order. */
@@ -224,7 +195,7 @@ function storeOneGroup(name: string): Promise<void> {
 
 describe("group list and setting", () => {
   it("shows the stored rows first, then the server's by join time, and settings only with 3334", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     h.services.setModuleSwitch(W, "3334", { display: false, extra: null });
     await storeOneGroup("Stored");
     // The server's answer waits until the stored rows are shown.
@@ -237,12 +208,12 @@ describe("group list and setting", () => {
     await open(h, "WatchGroupChatListPage", { watchId: W }, "Stored");
     expect(pageText(h)).not.toContain("Settings");
     serverPass.resolve();
-    await until(h, () => pageText(h).includes("Chess"));
+    await flushUntil(h, () => pageText(h).includes("Chess"), 'pageText(h).includes("Chess")');
     expect(tileTitles(h)).toEqual(["Xiao Yu's Team", "Chess", "Class 3 Friends"]);
   });
 
   it("keeps the stored rows shown when the server pass fails", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await storeOneGroup("Stored");
     setFault(h, "/groups", "code100500");
     await open(h, "WatchGroupChatListPage", { watchId: W }, "Stored");
@@ -253,12 +224,16 @@ describe("group list and setting", () => {
   });
 
   it("keeps the switch off after a refused write, the event already sent", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     h.server.groupChats.switches.delete(W);
     h.logIn("demo-mobile-2");
     await open(h, "GroupSettingPage", { watchId: W }, "Disabled.");
     await click(h, h.element.querySelector("[role=switch]") as Element);
-    await until(h, () => requests(h).some((r) => r.includes("doSwitchInterphoneAudit")));
+    await flushUntil(
+      h,
+      () => requests(h).some((r) => r.includes("doSwitchInterphoneAudit")),
+      'requests(h).some((r) => r.includes("doSwitchInterphoneAudit"))',
+    );
     await h.settle();
     expect(pageText(h)).toContain("Disabled. Parental approval is not required");
     expect(h.element.querySelector("[role=switch]")?.getAttribute("aria-checked")).toBe("false");
@@ -278,7 +253,7 @@ describe("group detail", () => {
   }
 
   it("shows the members, the friend links, how and when the kid joined", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await openClass3(h);
     const text = pageText(h);
     expect(text).toContain("Group NameClass 3 Friends");
@@ -300,7 +275,7 @@ describe("group detail", () => {
   });
 
   it("hides the leave button for the extra {canDeleteGroupChat: 0}", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     h.services.setModuleSwitch(W, "3339", { display: true, extra: '{"canDeleteGroupChat":0}' });
     await openClass3(h);
     expect(pageText(h)).not.toContain("Leave the group");
@@ -310,12 +285,16 @@ describe("group detail", () => {
     ["a refused leave", "code100500"],
     ["a relay error", "errorReply"],
   ] as const)("toasts %s, closes the loading dialog and stays", async (_name, fault) => {
-    const h = await boot();
+    const h = await boot(groupPages);
     setFault(h, "/dismissOrExitByApp", fault);
     await openClass3(h);
     await click(h, button(h, "Leave the group"));
     await click(h, button(h, "Exit the group"));
-    await until(h, () => pageText(h).includes("Loading failed"));
+    await flushUntil(
+      h,
+      () => pageText(h).includes("Loading failed"),
+      'pageText(h).includes("Loading failed")',
+    );
     expect(ZubLoadingDialog.isShowing).toBe(false);
     expect(events(h)).toEqual([["addressbook_exit_group_action", '{"type":1}']]);
     expect(await service().queryLocalGroupChatByDialogId(W, "dlg-1001")).not.toBeNull();
@@ -323,7 +302,7 @@ describe("group detail", () => {
   });
 
   it("ignores a second leave while the first is still on its way", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     const answer = deferred<boolean>();
     const leave = vi.spyOn(service(), "dissolutionGroup").mockReturnValue(answer.promise);
     await openClass3(h);
@@ -333,21 +312,33 @@ describe("group detail", () => {
     }
     expect(leave).toHaveBeenCalledTimes(1);
     answer.resolve(false);
-    await until(h, () => pageText(h).includes("Loading failed"));
+    await flushUntil(
+      h,
+      () => pageText(h).includes("Loading failed"),
+      'pageText(h).includes("Loading failed")',
+    );
     expect(ZubLoadingDialog.isShowing).toBe(false);
   });
 
   it("leaves from the list's detail: the detail pops true and the list drops the group", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await open(h, "WatchGroupChatListPage", { watchId: W }, "Chess");
     await click(h, tile(h, "Chess").action);
-    await until(h, () => pageText(h).includes("Leave the group"));
+    await flushUntil(
+      h,
+      () => pageText(h).includes("Leave the group"),
+      'pageText(h).includes("Leave the group")',
+    );
     await click(h, button(h, "Leave the group"));
     await click(h, button(h, "Think again."));
     expect(requests(h).filter((r) => r.includes("dismissOrExitByApp"))).toEqual([]);
     await click(h, button(h, "Leave the group"));
     await click(h, button(h, "Exit the group"));
-    await until(h, () => !pageText(h).includes("Leave the group") && pageText(h).includes("Class 3 Friends"));
+    await flushUntil(
+      h,
+      () => !pageText(h).includes("Leave the group") && pageText(h).includes("Class 3 Friends"),
+      '!pageText(h).includes("Leave the group") && pageText(h).includes("Class 3 Friends")',
+    );
     expect(requests(h)).toContain(
       `/group-chat/interphone/dismissOrExitByApp {"watchId":"${W}","mobileId":"demo-mobile-1","dialogId":"dlg-1003"}`,
     );
@@ -359,11 +350,11 @@ describe("group detail", () => {
 describe("approval list and join approval", () => {
   async function openAuditList(h: ContainerHarness) {
     await open(h, "AuditListPage", { watchId: W }, "Zoe's Games");
-    await until(h, () => tileTitles(h).length === 5);
+    await flushUntil(h, () => tileTitles(h).length === 5, "tileTitles(h).length === 5");
   }
 
   it("lists the pending contacts, then the group requests, under the group header", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await openAuditList(h);
     expect(tileTitles(h)).toEqual(["Uncle Li", "Lily", "Art Club", "Zoe's Games", "Class 3 Friends"]);
     const text = pageText(h);
@@ -376,26 +367,26 @@ describe("approval list and join approval", () => {
   });
 
   it("sends the contact's review to the host and loads from the server on its answer", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await openAuditList(h);
     await click(h, tile(h, "Uncle Li").action);
     const [push] = h.services.pushes;
     expect(push?.typeId).toBe(1);
     const before = requests(h).length;
     await h.run(() => push?.answer({ ok: true }));
-    await until(h, () => requests(h).length > before);
+    await flushUntil(h, () => requests(h).length > before, "requests(h).length > before");
     expect(requests(h)[before]).toContain("/contact/getContactsForApp");
   });
 
   it("hides a request with a long press, across a server load", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await openAuditList(h);
     const { row } = tile(h, "Zoe's Games");
     await h.run(() => pointer.down(row));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     await h.run(() => pointer.up(row));
     await click(h, button(h, "Delete"));
-    await until(h, () => !pageText(h).includes("Zoe's Games"));
+    await flushUntil(h, () => !pageText(h).includes("Zoe's Games"), '!pageText(h).includes("Zoe\'s Games")');
     expect(events(h)).toEqual([["delete_chat_group_action", "{}"]]);
     const before = requests(h).length;
     await h.request("sendEventToModule", {
@@ -406,10 +397,13 @@ describe("approval list and join approval", () => {
         ["watchId", "any"],
       ]),
     });
-    await until(h, () =>
-      requests(h)
-        .slice(before)
-        .some((r) => r.includes("getSwitchInterphoneAudit")),
+    await flushUntil(
+      h,
+      () =>
+        requests(h)
+          .slice(before)
+          .some((r) => r.includes("getSwitchInterphoneAudit")),
+      'requests(h) .slice(before) .some((r) => r.includes("getSwitchInterphoneAudit"))',
     );
     await h.settle();
     expect(pageText(h)).not.toContain("Zoe's Games");
@@ -417,16 +411,20 @@ describe("approval list and join approval", () => {
   });
 
   it("approves a request: push 10, the toast, and the list's server load", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await openAuditList(h);
     await click(h, tile(h, "Art Club").action);
-    await until(h, () => pageText(h).includes("Approve"));
+    await flushUntil(h, () => pageText(h).includes("Approve"), 'pageText(h).includes("Approve")');
     expect(pageText(h)).toContain("Group members2");
     // Tom and the nameless Kai are the kid's friends in the group: Tom alone is drawn.
-    await until(h, () => pageText(h).includes("Tom is also in the group."));
+    await flushUntil(
+      h,
+      () => pageText(h).includes("Tom is also in the group."),
+      'pageText(h).includes("Tom is also in the group.")',
+    );
     const before = requests(h).length;
     await click(h, button(h, "Approve"));
-    await until(h, () => pageText(h).includes("Joined."));
+    await flushUntil(h, () => pageText(h).includes("Joined."), 'pageText(h).includes("Joined.")');
     expect(requests(h).filter((r) => r.includes("agreeAudit"))).toEqual([
       `/group-chat/interphone/agreeAudit {"agreeName":"Mum","watchId":"${W}","agreeId":"demo-mobile-1","id":9007199254740993}`,
     ]);
@@ -434,7 +432,11 @@ describe("approval list and join approval", () => {
       [10, `{"watchId":"${W}","mobileId":"demo-mobile-1"}`],
     ]);
     expect(events(h)).toContainEqual(["handle_group_audit_result", '{"memberCount":"3","friendCount":"2"}']);
-    await until(h, () => !pageText(h).includes("Art Club") && requests(h).length > before + 3);
+    await flushUntil(
+      h,
+      () => !pageText(h).includes("Art Club") && requests(h).length > before + 3,
+      '!pageText(h).includes("Art Club") && requests(h).length > before + 3',
+    );
     expect(ZubLoadingDialog.isShowing).toBe(false);
   });
 
@@ -443,19 +445,19 @@ describe("approval list and join approval", () => {
     ["70", "Could not join group chat. The number of groups has reached the limit."],
     ["12", "Loading failed"],
   ] as const)("keeps the page for code %s", async (mode, toast) => {
-    const h = await boot();
+    const h = await boot(groupPages);
     h.server.groupChats.modes.agree = mode;
     await service().requestRemoteAuditGroupChatList(W);
     await open(h, "AuditGroupApplyPage", { watchId: W, dialogId: "dlg-2002" }, "Approve");
     await click(h, button(h, "Approve"));
-    await until(h, () => pageText(h).includes(toast));
+    await flushUntil(h, () => pageText(h).includes(toast), "pageText(h).includes(toast)");
     expect(pageText(h)).toContain("Approve");
     expect(h.services.pushes).toEqual([]);
     expect(ZubLoadingDialog.isShowing).toBe(false);
   });
 
   it("says the kid joined once the request is gone while a group of that dialog is stored", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await service().requestRemoteNormalGroupChatList(W);
     h.server.groupChats.requests.set(W, []);
     h.clearMessages();
@@ -470,7 +472,7 @@ describe("approval list and join approval", () => {
   });
 
   it("says the request expired when no group has the dialog", async () => {
-    const h = await boot();
+    const h = await boot(groupPages);
     await open(
       h,
       "AuditGroupApplyPage",

@@ -2,13 +2,9 @@ import { fireEvent } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
-import {
-  logs,
-  pageTestHooks,
-  settleLong,
-  toastTexts,
-  topPage,
-} from "../function_forbidden/function_forbidden_fixture";
+import { boot } from "../fixture/boot";
+import { flush } from "../fixture/flush";
+import { logs, modulePages, toastTexts, topPage } from "../function_forbidden/function_forbidden_fixture";
 import {
   buttonNamed,
   fault,
@@ -22,8 +18,6 @@ import {
   watchOne,
   writes,
 } from "./auto_connect_fixture";
-
-const { boot } = pageTestHooks();
 
 /** Watch 1's stored contacts: the administrator unchosen, two chosen, one with 2, one without, one not answerable. */
 async function storeFamily(): Promise<void> {
@@ -63,7 +57,7 @@ const postBodies = (h: ContainerHarness) =>
 
 describe("the edit page's rows and selection", () => {
   it("lists the stored answerable contacts, the administrator first, then by autoCall, absent last", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     await openEdit(h, watchOne, AuthorizedState.opened);
     expect(names(h)).toEqual(["Mum", "Grandpa", "Dad", "Grandma", "Aunt"]);
@@ -123,7 +117,7 @@ describe("the edit page's rows and selection", () => {
     ],
   ];
   it.each(cases)("%s", async (_name, taps, shown, enabled, title) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     await openEdit(h, watchOne, AuthorizedState.opened);
     for (const name of taps) {
@@ -136,7 +130,7 @@ describe("the edit page's rows and selection", () => {
   });
 
   it("shows the pinned header from the first scroll on", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     await openEdit(h, watchOne, AuthorizedState.opened);
     expect(topPage(h).querySelector(".auto-connect-tips.pinned")).toBeNull();
@@ -148,7 +142,7 @@ describe("the edit page's rows and selection", () => {
 
 describe("the edit page's save", () => {
   it("in closed without changes: Confirm switches on, writes no contacts and pops both results", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     const { result } = await openEdit(h, watchOne, AuthorizedState.closed);
     expect(okButton(h, "Confirm")).toBe(false);
@@ -162,7 +156,7 @@ describe("the edit page's save", () => {
   });
 
   it("in closed: the state, then the changed contacts in change order, stored; once however often tapped", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     const { result } = await openEdit(h, watchOne, AuthorizedState.closed);
     await tapRow(h, "Aunt");
@@ -173,7 +167,7 @@ describe("the edit page's save", () => {
       fireEvent.click(confirm);
       fireEvent.click(confirm);
     });
-    await settleLong(h, 30);
+    await flush(h, 30);
     expect(postBodies(h)).toHaveLength(1);
     expect(putBodies(h)).toEqual([
       [
@@ -186,7 +180,7 @@ describe("the edit page's save", () => {
   });
 
   it("in closed, a refused state write keeps the page and its changes; the contacts write still follows", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     await openEdit(h, watchOne, AuthorizedState.closed);
     await tapRow(h, "Aunt");
@@ -201,7 +195,7 @@ describe("the edit page's save", () => {
   });
 
   it("in closed, a failed contacts write stays; the next Confirm does not repeat the state write", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     const { result } = await openEdit(h, watchOne, AuthorizedState.closed);
     await tapRow(h, "Aunt");
@@ -221,7 +215,7 @@ describe("the edit page's save", () => {
     ["a refused choice stays", "code100500" as const, ["Network abnormal, please try again later."], "open"],
     ["a relay error stays", "errorReply" as const, ["Network abnormal, please try again later."], "open"],
   ])("in opened, %s", async (_name, reply, toasts, popped) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     const { result } = await openEdit(h, watchOne, AuthorizedState.opened);
     expect(okButton(h, "Save")).toBe(true);
@@ -240,7 +234,7 @@ describe("the edit page's save", () => {
   });
 
   it("in authorization, the right button reads Confirm and waits for a change", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     await openEdit(h, watchOne, AuthorizedState.authorization);
     expect(okButton(h, "Confirm")).toBe(true);
@@ -253,11 +247,11 @@ describe("leaving the edit page", () => {
   const titleBack = async (h: ContainerHarness) => {
     const arrows = topPage(h).querySelectorAll('.zub-title-bar button[aria-label="Back"]');
     await h.run(() => fireEvent.click(arrows[0] as Element));
-    await settleLong(h);
+    await flush(h);
   };
   const hostBack = async (h: ContainerHarness) => {
     await h.request("onBackPressed");
-    await settleLong(h);
+    await flush(h);
   };
   const cancelButton = (h: ContainerHarness) => tap(h, "Cancel");
 
@@ -271,7 +265,7 @@ describe("leaving the edit page", () => {
     ["the Cancel button, changed", cancelButton, AuthorizedState.opened, true, false],
   ];
   it.each(cases)("by %s", async (_name, leave, state, change, asks) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     const { result } = await openEdit(h, watchOne, state);
     if (change) await tapRow(h, "Aunt");
@@ -288,17 +282,17 @@ describe("leaving the edit page", () => {
     ["Cancel leaves without saving", "Cancel", undefined, 0],
     ["Save saves and pops", "Save", ["didChangeContacts"], 1],
   ])("the dialog's %s", async (_name, button, popped, puts) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeFamily();
     const { result } = await openEdit(h, watchOne, AuthorizedState.opened);
     await tapRow(h, "Aunt");
     await h.request("onBackPressed");
-    await settleLong(h);
+    await flush(h);
     const inDialog = [...h.element.querySelectorAll("[role=dialog] button")].find(
       (b) => b.textContent?.replaceAll("\u200b", "") === button,
     );
     await h.run(() => fireEvent.click(inDialog as Element));
-    await settleLong(h);
+    await flush(h);
     expect(await result).toEqual(popped);
     expect(putBodies(h)).toHaveLength(puts);
   });

@@ -8,7 +8,8 @@ import { AuthorizedInfo } from "../../src/modules/auto_connect/model/authorized_
 import type { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
 import { Contact } from "../../src/modules/auto_connect/model/contact";
 import { pointer } from "../custom_widget/pointer";
-import { pushPage, relayed, settleLong, topPage } from "../function_forbidden/function_forbidden_fixture";
+import { flush } from "../fixture/flush";
+import { pushPage, relayed, topPage } from "../function_forbidden/function_forbidden_fixture";
 
 export const watchOne = "demo-watch-1";
 export const watchTwo = "demo-watch-2";
@@ -55,7 +56,7 @@ export async function openAutoConnectInModule(h: ContainerHarness, watchId: stri
       ]),
     ),
   );
-  await settleLong(h);
+  await flush(h);
 }
 
 /** Fetches and stores the watch's account, as the other pages have done before. */
@@ -81,7 +82,7 @@ export async function openEdit(
       ]),
     ),
   );
-  await settleLong(h);
+  await flush(h);
   return { result: value };
 }
 
@@ -112,7 +113,7 @@ export function buttonNamed(h: ContainerHarness, text: string): HTMLButtonElemen
 export async function tap(h: ContainerHarness, text: string): Promise<void> {
   const button = buttonNamed(h, text);
   await h.run(() => pointer.tap(button));
-  await settleLong(h);
+  await flush(h);
 }
 
 /** Taps a contact row of the edit page by its name. */
@@ -122,7 +123,7 @@ export async function tapRow(h: ContainerHarness, name: string): Promise<void> {
   );
   if (!row) throw new Error(`No row "${name}"`);
   await h.run(() => fireEvent.click(row));
-  await settleLong(h);
+  await flush(h);
 }
 
 /** The relayed requests under "/contact/autocall" and "/contact/up", as [path, body]. */

@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { pointer } from "../custom_widget/pointer";
+import { boot } from "../fixture/boot";
+import { flush } from "../fixture/flush";
 import {
   logs,
-  pageTestHooks,
+  modulePages,
   relayed,
-  settleLong,
   toastTexts,
   topPage,
 } from "../function_forbidden/function_forbidden_fixture";
@@ -27,8 +28,6 @@ import {
   watchTwo,
 } from "./auto_connect_fixture";
 
-const { boot } = pageTestHooks();
-
 afterEach(() => vi.restoreAllMocks());
 
 const dialogTexts = (h: ContainerHarness) =>
@@ -37,7 +36,7 @@ const requestsTo = (h: ContainerHarness, path: string) => relayed(h).filter(([p]
 
 describe("the auto-answer page's state and rows", () => {
   it("shows opened with no rows until the first load, then the stored rows and the server's", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     // The stored state never arrives and the server is slow: the page stays as it starts.
     vi.spyOn(service(), "queryLocalStatus").mockReturnValue(new Promise(() => {}));
     fault(h, "/autocall/getDualSwitch", "ok", 10_000);
@@ -49,7 +48,7 @@ describe("the auto-answer page's state and rows", () => {
   });
 
   it("lists the server's chosen contacts of watch 1 once opened, the administrator first", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.server.autoAnswer.of(watchOne).watchSwitch = 1;
     h.server.autoAnswer.of(watchOne).mobileSwitch["demo-mobile-1"] = 1;
     await storeWatchAccount(h, watchOne);
@@ -75,7 +74,7 @@ describe("the auto-answer page's state and rows", () => {
     ["stored closed, server opened", [1, 0], "ok", "opened"],
   ];
   it.each(states)("%s: %s", async (_name, stored, reply, shown) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     if (stored) await storeState(watchTwo, stored[0], stored[1]);
     fault(h, "/autocall/getDualSwitch", reply);
     if (_name === "nothing stored, server off")
@@ -88,7 +87,7 @@ describe("the auto-answer page's state and rows", () => {
     ["a failed contacts request keeps the stored list", "code100500" as const, ["Mum (old)"]],
     ["a successful empty answer empties it", "emptyList" as const, []],
   ])("%s", async (_name, reply, rows) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeState(watchTwo, 1, 1);
     await storeContacts(watchTwo, [
       { contactId: "contact-2-mom", type: 1, salutation: "Mum (old)", autoCall: 1 },
@@ -99,7 +98,7 @@ describe("the auto-answer page's state and rows", () => {
   });
 
   it("draws the banner title with its no-break spaces while closed, and only the head", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openAutoConnect(h, watchOne);
     expect(shownState(h)).toBe("closed");
     const title = topPage(h).querySelector(".auto-connect-banner-title")?.textContent ?? "";
@@ -110,7 +109,7 @@ describe("the auto-answer page's state and rows", () => {
   });
 
   it("runs the server fetch on push 19008 of any watch, without a local load", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openAutoConnect(h, watchOne);
     const localStatus = vi.spyOn(service(), "queryLocalStatus");
     h.server.autoAnswer.of(watchOne).mobileSwitch["demo-mobile-1"] = 1;
@@ -122,7 +121,7 @@ describe("the auto-answer page's state and rows", () => {
         ["watchId", "another-watch"],
       ]),
     });
-    await settleLong(h);
+    await flush(h);
     expect(shownState(h)).toBe("opened");
     expect(localStatus).not.toHaveBeenCalled();
     expect(requestsTo(h, "/contact/autocall/getDualSwitch")).toHaveLength(2);
@@ -134,7 +133,7 @@ describe("the auto-answer page's state and rows", () => {
   ])(
     "follows the watch when the child %s there: the server pushes 19008",
     async (_name, watchSwitch, shown) => {
-      const h = await boot();
+      const h = await boot(modulePages);
       h.server.autoAnswer.of(watchOne).mobileSwitch["demo-mobile-1"] = 1;
       h.server.autoAnswer.of(watchOne).watchSwitch = 1 - watchSwitch;
       await openAutoConnect(h, watchOne);
@@ -144,22 +143,22 @@ describe("the auto-answer page's state and rows", () => {
       });
       expect(answer.status).toBe(200);
       expect(await h.deliverDuePushes()).toBe(1);
-      await settleLong(h);
+      await flush(h);
       expect(shownState(h)).toBe(shown);
     },
   );
 
   it("removes its push listener when closed", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openAutoConnectInModule(h, watchOne);
     await h.request("onBackPressed");
-    await settleLong(h);
+    await flush(h);
     const before = requestsTo(h, "/contact/autocall/getDualSwitch").length;
     await h.request("sendEventToModule", {
       key: "kNativePushDispatchToModuleKey",
       arguments: new Map<string, unknown>([["type", 19008]]),
     });
-    await settleLong(h);
+    await flush(h);
     expect(requestsTo(h, "/contact/autocall/getDualSwitch")).toHaveLength(before);
   });
 });
@@ -175,7 +174,7 @@ describe("the auto-answer page's actions", () => {
       ["Network abnormal, please try again later."],
     ],
   ])("%s", async (_name, reply, shown, toasts) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openAutoConnect(h, watchTwo);
     fault(h, "/autocall/updateMobileSwitch", reply);
     await tap(h, "Disable");
@@ -188,7 +187,7 @@ describe("the auto-answer page's actions", () => {
   });
 
   it("opens the contact choice with the shown state and reloads the stored data when it closes", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openAutoConnect(h, watchOne);
     await tap(h, "Enable");
     const pushed = h.messagesOf("sendLogToNative").map(([, line]) => line);
@@ -206,7 +205,7 @@ describe("the auto-answer page's actions", () => {
     ["the listed administrator", watchOne, []],
     ["the stored administrator, then refreshes the contacts", watchTwo, ["/contact/getContactsForApp"]],
   ])("without the right to edit: no Edit, and the switch names %s", async (_name, watchId, requests) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.services.facts.nativeTexts.permission_dialog_notify_default = "Ask the administrator (%@).";
     const state = h.server.autoAnswer.of(watchId);
     state.watchSwitch = 1;
@@ -221,7 +220,7 @@ describe("the auto-answer page's actions", () => {
   });
 
   it("in the consent view: a white title bar, no Edit without the right, the marked run in black, Cancel switching off", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeState(watchTwo, 0, 1);
     h.server.autoAnswer.of(watchTwo).watchSwitch = 0;
     await openAutoConnect(h, watchTwo, false);
@@ -246,7 +245,7 @@ describe("the auto-answer page's actions", () => {
   });
 
   it("reminds the watch once however often tapped, and tells the result 2 seconds later, also after the page closed", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeState(watchTwo, 0, 1);
     h.server.autoAnswer.of(watchTwo).watchSwitch = 0;
     await openAutoConnectInModule(h, watchTwo);
@@ -259,7 +258,7 @@ describe("the auto-answer page's actions", () => {
     expect(toastTexts(h)).toEqual([]);
     expect(logs(h, 1).filter((line) => line.startsWith("通知是否成功"))).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 2100));
-    await settleLong(h);
+    await flush(h);
     expect(logs(h, 1)).toContain("通知是否成功 true");
     expect(toastTexts(h)).toEqual(["Request sent"]);
   }, 10_000);

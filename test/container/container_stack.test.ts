@@ -1,28 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import { describe, expect, it } from "vitest";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { errorReply } from "../../host-sim/simulated_host";
 import { HybridNavigator } from "../../src/container/hybrid_navigator";
 import { CommonParams } from "../../src/container/messages";
 import { createUniqueId } from "../../src/container/unique_id";
 import { setDebugPrint } from "../../src/toolkit/debug_print";
-import { pagesNamed } from "./pages";
+import { boot } from "../fixture/boot";
 import { ObserverLog } from "./recorder";
 
-let harness: ContainerHarness | null = null;
-
-async function boot() {
+/** The module with pages "a", "b" and "c", and an observer log registered before it starts. */
+async function withLog() {
   const log = new ObserverLog();
-  harness = await ContainerHarness.boot({
-    routeFactory: pagesNamed("a", "b", "c"),
-    beforeStart: () => log.register(),
-  });
-  return { h: harness, log };
+  const h = await boot({ routes: ["a", "b", "c"], beforeStart: () => log.register() });
+  return { h, log };
 }
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
 
 const ids = (h: ContainerHarness) => h.state.containers.slice(1).map((c) => c.pageInfo.uniqueId);
 const pageIds = (h: ContainerHarness) => h.state.topContainer?.pages.map((p) => p.pageInfo.uniqueId);
@@ -39,7 +30,7 @@ async function pushInside(h: ContainerHarness, name: string): Promise<{ result: 
 
 describe("host push", () => {
   it("adds a container once, and moves an existing one back on top without a notification", async () => {
-    const { h, log } = await boot();
+    const { h, log } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     expect(log.lines).toContain("push u1");
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
@@ -53,7 +44,7 @@ describe("host push", () => {
   });
 
   it("moves the whole container that holds a page with the pushed id", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await pushInside(h, "b");
     const inner = h.state.topContainer?.topPage?.pageInfo.uniqueId;
@@ -66,7 +57,7 @@ describe("host push", () => {
 
 describe("native pages", () => {
   it("asks the host for an unknown page and completes with its result while the pusher is on top", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     const { result } = await pushInside(h, "host_page");
     expect(h.messagesOf("pushNativeRoute")).toEqual([
@@ -78,7 +69,7 @@ describe("native pages", () => {
   });
 
   it("drops a result that arrives while another page is on top", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     const { result } = await pushInside(h, "host_page");
     let settled = false;
@@ -96,7 +87,7 @@ describe("native pages", () => {
   });
 
   it("completes a replaced wait for the same native page with no result", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     const first = await pushInside(h, "host_page");
     const second = await pushInside(h, "host_page");
@@ -108,7 +99,7 @@ describe("native pages", () => {
 
 describe("pop", () => {
   it("pops the navigator's top page, or asks the host to close a container of one page", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     const { result } = await pushInside(h, "b");
     await h.run(() => h.state.pop(null, "done"));
@@ -128,7 +119,7 @@ describe("pop", () => {
   });
 
   it("asks the host to close a lower container it opened, leaving the stack as it is", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1", arguments: new Map([["x", 1]]) });
     await h.request("pushRoute", { pageName: "b", uniqueId: "u2" });
     await expect((await h.run(() => h.state.pop("u1"))).value).resolves.toBe(true);
@@ -143,7 +134,7 @@ describe("pop", () => {
   });
 
   it("with the top container's own id removes its first page when it holds more", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await pushInside(h, "b");
     await pushInside(h, "c");
@@ -153,7 +144,7 @@ describe("pop", () => {
   });
 
   it("answers false and prints the diagnostic for an unknown id", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const lines: string[] = [];
     const restore = setDebugPrint((line) => lines.push(line));
     await expect((await h.run(() => h.state.pop("nope"))).value).resolves.toBe(false);
@@ -162,7 +153,7 @@ describe("pop", () => {
   });
 
   it("fails only the pop that waited when the host's popRoute fails", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     h.host.answer("popRoute", () => errorReply("busy", "try later"));
     const pop = await h.run(() => h.state.pop());
@@ -175,7 +166,7 @@ describe("pop", () => {
 
 describe("remove", () => {
   it("removes the whole container holding the only page with the id", async () => {
-    const { h, log } = await boot();
+    const { h, log } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await pushInside(h, "b");
     const second = h.state.topContainer?.topPage?.pageInfo.uniqueId;
@@ -185,7 +176,7 @@ describe("remove", () => {
   });
 
   it("removes the single page with the id from each container when the id names no one container", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     const first = (await h.run(() => h.state.pushWithResult("b", null, false, "dup"))).value;
     await h.request("pushRoute", { pageName: "a", uniqueId: "u2" });

@@ -1,31 +1,23 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
 import { HybridBinding } from "../../src/container/hybrid_binding";
 import { CommonParams, moduleRouterApiCodec } from "../../src/container/messages";
 import { AppLifecycleState } from "../../src/toolkit/app_lifecycle";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
-import { pagesNamed } from "./pages";
+import { boot } from "../fixture/boot";
 import { ObserverLog } from "./recorder";
 
-let harness: ContainerHarness | null = null;
 const errors: unknown[] = [];
 let restoreErrors = () => {};
 
-async function boot(options: { holdFirstFrame?: boolean } = {}) {
+async function withLog(options: { holdFirstFrame?: boolean } = {}) {
   const log = new ObserverLog();
   errors.length = 0;
   restoreErrors = setErrorHandler((e) => errors.push(e));
-  harness = await ContainerHarness.boot({
-    routeFactory: pagesNamed("a", "b"),
-    beforeStart: () => log.register(),
-    ...options,
-  });
-  return { h: harness, log };
+  const h = await boot({ routes: ["a", "b"], beforeStart: () => log.register(), ...options });
+  return { h, log };
 }
 
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   restoreErrors();
 });
 
@@ -41,7 +33,7 @@ const popGesture = (id: string, enable: boolean) => [
 
 describe("start-up queue", () => {
   it("holds stack requests until the first frame, then runs them in arrival order", async () => {
-    const { h, log } = await boot({ holdFirstFrame: true });
+    const { h, log } = await withLog({ holdFirstFrame: true });
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.request("onContainerShow", { uniqueId: "u1" });
     expect(h.state.containers).toHaveLength(1);
@@ -54,7 +46,7 @@ describe("start-up queue", () => {
   });
 
   it("names each pushed page to the route preloader as the push arrives, while the push waits", async () => {
-    const { h } = await boot({ holdFirstFrame: true });
+    const { h } = await withLog({ holdFirstFrame: true });
     const preloaded: string[] = [];
     h.state.routePreloader = (name) => {
       preloaded.push(name);
@@ -70,7 +62,7 @@ describe("start-up queue", () => {
   });
 
   it("runs a back key at once, ahead of queued pushes: the host is asked to close the root", async () => {
-    const { h } = await boot({ holdFirstFrame: true });
+    const { h } = await withLog({ holdFirstFrame: true });
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.request("onBackPressed");
     const [root] = h.state.containers;
@@ -82,7 +74,7 @@ describe("start-up queue", () => {
   });
 
   it("keeps running the queue when one queued request fails", async () => {
-    const { h } = await boot({ holdFirstFrame: true });
+    const { h } = await withLog({ holdFirstFrame: true });
     await h.request("sendEventToModule", {});
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.drawFirstFrame();
@@ -93,7 +85,7 @@ describe("start-up queue", () => {
 
 describe("host requests", () => {
   it("copies the pushed arguments into a new map, an empty one when absent", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     expect(h.state.topContainer?.pageInfo.arguments).toEqual(new Map());
     const args = new Map<string, unknown>([["watchId", "w1"]]);
@@ -110,7 +102,7 @@ describe("host requests", () => {
     ["element 0 of another kind", ["u1"]],
     ["a push without a page name", [new CommonParams({ uniqueId: "u1" })]],
   ])("drops a request with %s, reporting it and changing nothing", async (_name, args) => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const reply = await h.run(() => h.host.sendRaw("pushRoute", moduleRouterApiCodec.encodeMessage(args)));
     expect(await reply.value).toBeNull();
     expect(errors).toHaveLength(1);
@@ -118,7 +110,7 @@ describe("host requests", () => {
   });
 
   it("answers every request with the null value at once", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     expect(await h.request("onForeground")).toBeNull();
     const bytes = await h.host.sendRaw(
       "onBackground",
@@ -128,7 +120,7 @@ describe("host requests", () => {
   });
 
   it("reports foreground and background for the top container", async () => {
-    const { h, log } = await boot();
+    const { h, log } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.request("onBackground");
     await h.request("onForeground");
@@ -138,7 +130,7 @@ describe("host requests", () => {
 
 describe("host events", () => {
   it("calls the listeners of a key in registration order with the same arguments", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const calls: [string, string, unknown][] = [];
     const first = h.state.addEventListener("k", (key, args) => calls.push(["first", key, args]));
     h.state.addEventListener("k", (key, args) => calls.push(["second", key, args]));
@@ -153,7 +145,7 @@ describe("host events", () => {
   });
 
   it("stops at a listener that throws; a failing asynchronous listener does not stop the others", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const called: string[] = [];
     h.state.addEventListener("k", async () => {
       called.push("async");
@@ -178,7 +170,7 @@ describe("host events", () => {
       [AppLifecycleState.paused, AppLifecycleState.resumed],
     ],
   ])("follows lifecycleState %j with app lifecycle changes %j", async (states, changes) => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const seen: AppLifecycleState[] = [];
     HybridBinding.instance?.addObserver((s) => seen.push(s));
     for (const state of states) {
@@ -191,7 +183,7 @@ describe("host events", () => {
   });
 
   it("ignores the platform's own lifecycle messages and rejects a non-integer state", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const binding = HybridBinding.instance;
     binding?.handlePlatformLifecycleMessage(AppLifecycleState.paused);
     expect(binding?.lifecycleState).toBe(AppLifecycleState.resumed);
@@ -206,7 +198,7 @@ describe("host events", () => {
 
 describe("host messages the module sends without waiting", () => {
   it("reports a failed reply as an uncaught error of the module", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const error = vi.fn();
     h.host.answer("sendEventToNative", () => new Map([["error", new Map([["code", "E"]])]]));
     restoreErrors();

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { ContainerOverlay, HybridEntryRefreshMode } from "../../src/container/container_overlay";
 import { HybridChannel } from "../../src/container/hybrid_channel";
 import { HybridContainer } from "../../src/container/hybrid_container";
@@ -10,14 +10,13 @@ import { PageInfo } from "../../src/container/page_info";
 import { setDebugPrint } from "../../src/toolkit/debug_print";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { PageRoute } from "../../src/toolkit/route";
+import { type BootOptions, boot } from "../fixture/boot";
 import { pagesNamed } from "./pages";
 import { ObserverLog } from "./recorder";
 
-let harness: ContainerHarness | null = null;
-
-async function boot(routeFactory = pagesNamed("a", "b", "c")) {
+async function withLog(routes: BootOptions["routes"] = ["a", "b", "c"]) {
   const log = new ObserverLog();
-  harness = await ContainerHarness.boot({ routeFactory, beforeStart: () => log.register() });
+  const h = await boot({ routes, beforeStart: () => log.register() });
   // Pop-gesture switches join the observer log at the moment the module sends them.
   const send = HybridChannel.prototype.sendEventToNative;
   vi.spyOn(HybridChannel.prototype, "sendEventToNative").mockImplementation(function (
@@ -29,13 +28,11 @@ async function boot(routeFactory = pagesNamed("a", "b", "c")) {
     log.lines.push(`gesture ${key} ${enable}`);
     send.call(this, key, args);
   });
-  return { h: harness, log };
+  return { h, log };
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
-  harness?.unmount();
-  harness = null;
 });
 
 /** Pushes a module page through the navigator; resolves (boxed) with the page's pending result. */
@@ -43,7 +40,7 @@ const push = (h: ContainerHarness, name: string) => h.run(() => HybridNavigator.
 
 describe("pop gesture and route events", () => {
   it("switches the gesture around the second page and reports route events in order", async () => {
-    const { h, log } = await boot();
+    const { h, log } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     log.lines.length = 0;
     const second = await push(h, "b");
@@ -60,7 +57,7 @@ describe("pop gesture and route events", () => {
   });
 
   it("sends the exact pop-gesture record, and on show enables for one page and disables for two", async () => {
-    const { h, log } = await boot();
+    const { h, log } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.request("onContainerShow", { uniqueId: "u1" });
     await push(h, "b");
@@ -85,7 +82,7 @@ describe("pop gesture and route events", () => {
   });
 
   it("tells only the navigator observers of a container's first page", async () => {
-    const { h, log } = await boot();
+    const { h, log } = await withLog();
     log.lines.length = 0;
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     expect(log.lines).toEqual(["push u1", "didPush a"]);
@@ -94,7 +91,7 @@ describe("pop gesture and route events", () => {
 
 describe("navigation front", () => {
   it("closes a container's only page through the host, with an empty map as result", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.run(() => h.state.topContainer?.navigator?.pop());
     expect(h.messagesOf("popRoute")).toEqual([
@@ -103,7 +100,7 @@ describe("navigation front", () => {
   });
 
   it("opens unknown names as host pages without touching the stack, and knows '/' always", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     expect(HybridNavigator.instance.isModulePage("/")).toBe(true);
     expect(HybridNavigator.instance.isModulePage("a")).toBe(true);
     expect(HybridNavigator.instance.isModulePage("zz")).toBe(false);
@@ -114,7 +111,7 @@ describe("navigation front", () => {
   });
 
   it("answers a pop-result wait of a page opened in a new host container when that page pops", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const { value: result } = await h.run(() => h.state.pushWithResult("b", new Map([["k", 1]]), true, "x1"));
     expect(h.messagesOf("pushModuleRoute")).toEqual([
       [new CommonParams({ pageName: "b", uniqueId: "x1", opaque: true, arguments: new Map([["k", 1]]) })],
@@ -125,7 +122,7 @@ describe("navigation front", () => {
   });
 
   it("pops a dialog over a page with the back key before it asks the host anything", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     const navigator = h.state.topContainer?.navigator;
     const route = new PageRoute({ name: null, arguments: null }, () => createElement("p", null, "dialog"));
@@ -140,7 +137,7 @@ describe("navigation front", () => {
 
 describe("containers and overlay", () => {
   it("writes containers and pages in their text forms", async () => {
-    await boot();
+    await withLog();
     const container = new HybridContainer(new PageInfo({ pageName: "a", uniqueId: "1_a" }));
     expect(String(container)).toBe(
       "HybridContainer(name:a, pages:[HybridPage(name:a, uniqueId:1_a, arguments:null)])",
@@ -159,10 +156,9 @@ describe("containers and overlay", () => {
   });
 
   it("prints a diagnostic and changes nothing when the overlay does not exist yet", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const root = h.state.containers[0] as HybridContainer;
     h.unmount();
-    harness = null;
     HybridNavigator.instance.routeFactory = pagesNamed();
     const lines: string[] = [];
     const restore = setDebugPrint((line) => lines.push(line));
@@ -178,7 +174,7 @@ describe("containers and overlay", () => {
   });
 
   it("adds a layer on top when moving a container that has none", async () => {
-    const { h } = await boot();
+    const { h } = await withLog();
     const container = new HybridContainer(new PageInfo({ pageName: "c", uniqueId: "9_c" }));
     await h.run(() =>
       ContainerOverlay.instance.refreshSpecificOverlayEntries(container, HybridEntryRefreshMode.moveToTop),
@@ -200,7 +196,7 @@ describe("containers and overlay", () => {
             return createElement("p", null, settings.name);
           })
         : null;
-    const { h } = await boot(routeFactory);
+    const { h } = await withLog(routeFactory);
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.request("pushRoute", { pageName: "b", uniqueId: "u2" });
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
@@ -220,7 +216,7 @@ describe("containers and overlay", () => {
             throw new Error("bad page");
           })
         : pagesNamed("a")(settings, null);
-    const { h } = await boot(routeFactory);
+    const { h } = await withLog(routeFactory);
     await h.request("pushRoute", { pageName: "bad", uniqueId: "u1" });
     await h.request("pushRoute", { pageName: "a", uniqueId: "u2" });
     restore();

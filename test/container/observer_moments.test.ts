@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { ContainerOverlay } from "../../src/container/container_overlay";
 import type { HybridContainer } from "../../src/container/hybrid_container";
 import {
@@ -11,16 +11,13 @@ import { findRootState } from "../../src/container/root_lookup";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import type { NavigatorObserver } from "../../src/toolkit/navigator";
 import type { Route } from "../../src/toolkit/route";
-import { pagesNamed } from "./pages";
+import { boot } from "../fixture/boot";
 
-let harness: ContainerHarness | null = null;
 const errors: unknown[] = [];
 let restoreErrors = () => {};
 
 afterEach(() => {
   restoreErrors();
-  harness?.unmount();
-  harness = null;
 });
 
 /** The host's containers above the root, by id. */
@@ -72,21 +69,21 @@ class MomentLog implements HybridLifecycleObserver, NavigatorObserver {
   didRemove = (r: Route, previous: Route | null) => this.route("didRemove", r, previous);
 }
 
-async function boot(extra: (log: MomentLog) => void = () => {}) {
+async function withMomentLog(extra: (log: MomentLog) => void = () => {}) {
   const log = new MomentLog();
   errors.length = 0;
   restoreErrors = setErrorHandler((e) => errors.push(e));
-  harness = await ContainerHarness.boot({
-    routeFactory: pagesNamed("a", "b"),
+  const h = await boot({
+    routes: ["a", "b"],
     beforeStart: () => {
       HybridLifecycleBinding.instance.addHybridLifecycleObserver(log);
       HybridLifecycleBinding.instance.addNavigatorObserver(log);
       extra(log);
     },
   });
-  await harness.request("pushRoute", { pageName: "a", uniqueId: "u0" });
+  await h.request("pushRoute", { pageName: "a", uniqueId: "u0" });
   log.lines.length = 0;
-  return { h: harness, log };
+  return { h, log };
 }
 
 type Step = (h: ContainerHarness) => Promise<unknown>;
@@ -125,14 +122,14 @@ describe("what an observer sees when a notification arrives", () => {
       ["routePush b", "didPush b previous=a top=b", "routePop b", "didPop b previous=a top=a"],
     ],
   ])("%s", async (_name, steps, expected) => {
-    const { h, log } = await boot();
+    const { h, log } = await withMomentLog();
     for (const step of steps) await step(h);
     expect(log.lines).toEqual(expected);
     expect(errors).toEqual([]);
   });
 
   it("a removed container's layer lets go of its navigator, which shows nothing any more", async () => {
-    const { h } = await boot();
+    const { h } = await withMomentLog();
     const container = h.state.topContainer as HybridContainer;
     const navigator = container.navigator;
     await h.request("removeRoute", { uniqueId: "u0" });
@@ -169,7 +166,7 @@ describe("an observer that registers another during a notification", () => {
       onContainerDidPush: () => heard.push("late"),
       onContainerDidShow: () => heard.push("late"),
     });
-    const { h } = await boot((log) => {
+    const { h } = await withMomentLog((log) => {
       log.onContainerDidPush = (c) => {
         if (c.key === "u1") HybridLifecycleBinding.instance.addHybridLifecycleObserver(late);
       };

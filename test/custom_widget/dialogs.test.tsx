@@ -1,12 +1,9 @@
 import { createElement } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
-import { ZUBNavigatorObserver } from "../../src/app_service_manager/zub_navigator_observer";
+import { describe, expect, it, vi } from "vitest";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { BasePageStatus } from "../../src/base_page";
 import { showWatchBottomTip, ZUBNoNetAsyncTitleSheet } from "../../src/common_tools/common_bottom_tip";
-import { HybridLifecycleBinding } from "../../src/container/hybrid_lifecycle_binding";
 import { HybridNavigator } from "../../src/container/hybrid_navigator";
-import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
 import { ZUBBottomTitleCancelSheet } from "../../src/modules/custom_widget/dialog_sheet/zub_custom_bottom_sheet";
 import {
@@ -18,6 +15,7 @@ import {
   ZUBDialogNormalActionButton,
 } from "../../src/modules/custom_widget/dialog_sheet/zub_dialog_action_button";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
+import { boot } from "../fixture/boot";
 
 class Page extends BasePageStatus<{ name: string }> {
   override build() {
@@ -27,25 +25,8 @@ class Page extends BasePageStatus<{ name: string }> {
 const routes = (settings: RouteSettings) =>
   settings.name ? new PageRoute(settings, () => createElement(Page, { name: settings.name ?? "" })) : null;
 
-let harness: ContainerHarness | null = null;
-
-beforeAll(async () => {
-  await S.load(new Locale("en"));
-});
-
-async function bootWithPage() {
-  harness = await ContainerHarness.boot({
-    routeFactory: routes,
-    beforeStart: () => HybridLifecycleBinding.instance.addNavigatorObserver(new ZUBNavigatorObserver()),
-  });
-  await harness.request("pushRoute", { pageName: "a", uniqueId: "u1" });
-  return harness;
-}
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+/** The module with page "a" open, so dialogs have a page to show over. */
+const withPage = () => boot({ routes, language: "en", navigatorObserver: true, openPage: "a" });
 
 const dialogs = (h: ContainerHarness) => h.element.querySelectorAll("[role=dialog]");
 const click = (h: ContainerHarness, element: Element | null) =>
@@ -71,7 +52,7 @@ function confirmDialog(onAction: () => void) {
 
 describe("dialogs", () => {
   it("lays out title, messages and the action row in order, and a button closes it", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     const action = vi.fn();
     await h.run(() => confirmDialog(action).show());
     const [dialog] = dialogs(h);
@@ -94,7 +75,7 @@ describe("dialogs", () => {
   });
 
   it("closes on the barrier and on the back key without calling a button", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     const action = vi.fn();
     await h.run(() => confirmDialog(action).show());
     await click(h, h.element.querySelector(".zub-barrier"));
@@ -107,7 +88,7 @@ describe("dialogs", () => {
   });
 
   it("dismiss closes its own dialog only while open: never the page below or the container", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     await h.run(() => void HybridNavigator.instance.push("b"));
     let saved: ZUBCustomDialog | null = null;
     await h.run(() => {
@@ -121,7 +102,7 @@ describe("dialogs", () => {
   });
 
   it("adds the close image once and moves the box up", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     await h.run(() =>
       new ZUBCustomDialog((d) => {
         d.addTitleElementBy("Admin");
@@ -135,7 +116,7 @@ describe("dialogs", () => {
 
 describe("bottom sheets", () => {
   it("shows rows, lines, gap and cancel; closes on the darkened area but not on the panel or barrier", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     const picked = vi.fn();
     const sheet = new ZUBBottomTitleCancelSheet([
       {
@@ -167,7 +148,7 @@ describe("bottom tips", () => {
     [...h.element.querySelectorAll(".zub-bottom-tip")].map((t) => t.textContent);
 
   it("keeps only the latest tip, stays on a push, and goes on a pop", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     await h.run(() => {
       new ZUBNoNetAsyncTitleSheet("first").show();
       new ZUBNoNetAsyncTitleSheet("second").show();
@@ -180,7 +161,7 @@ describe("bottom tips", () => {
   });
 
   it("says the watch got the setting, or will once it is online", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     await h.run(() => showWatchBottomTip("demo-watch-1"));
     expect(tips(h)).toEqual([S.current.watchSetSuccess]);
     h.services.facts.watchInNetwork = { "demo-watch-2": false };

@@ -1,16 +1,14 @@
 import { createElement } from "react";
 import { afterEach, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { ZUBSingleTitleDisclosureTile } from "../../src/modules/custom_widget/list_tile/zub_list_tile_presets";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
+import { boot } from "../fixture/boot";
 import { pointer } from "./pointer";
 
 let harness: ContainerHarness | null = null;
 
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+afterEach(() => {});
 
 it("a press under way when the host pushes a page does not complete a tap", async () => {
   const onSelected = vi.fn();
@@ -20,7 +18,7 @@ it("a press under way when the host pushes a page does not complete a tap", asyn
         ? createElement(ZUBSingleTitleDisclosureTile, { title: "Row", onSelected })
         : createElement("p", null, settings.name),
     );
-  harness = await ContainerHarness.boot({ routeFactory: routes });
+  harness = await boot({ routes });
   await harness.request("pushRoute", { pageName: "list", uniqueId: "u1" });
   const tile = harness.element.querySelector(".zub-list-tile") as HTMLElement;
   pointer.down(tile);

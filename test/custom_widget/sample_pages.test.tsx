@@ -1,25 +1,22 @@
 import { act, createElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { BasePageStatus } from "../../src/base_page";
 import { DebugAccountManager } from "../../src/modules/mock/debug_account_manager";
 import { InitialPage, type RouteBuilder } from "../../src/modules/mock/initial_page";
 import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
-import { loadPageChunks, routeFactory } from "../../src/router_map";
+import { loadPageChunks } from "../../src/router_map";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
+import { boot, closeBooted } from "../fixture/boot";
 import { pointer } from "./pointer";
-
-let harness: ContainerHarness | null = null;
 
 beforeAll(() => loadPageChunks());
 
 afterEach(async () => {
-  for (let i = 0; i < 5; i++) await harness?.settle();
+  await closeBooted();
   vi.restoreAllMocks();
   DebugAccountManager.resetForTests();
   setPreferencesStore(null);
-  harness?.unmount();
-  harness = null;
 });
 
 const buttonWithText = (h: ContainerHarness, text: string) =>
@@ -27,8 +24,7 @@ const buttonWithText = (h: ContainerHarness, text: string) =>
 
 describe("dialog sample", () => {
   it("describes the cancel sheet on a tap of its item and leaves it open", async () => {
-    const h = await ContainerHarness.boot({ routeFactory });
-    harness = h;
+    const h = await boot();
     await h.request("pushRoute", { pageName: "dialogSamplePage", uniqueId: "dialogs_1" });
     await h.run(() => buttonWithText(h, "ZUBBottomTitleCancelSheet")?.click());
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
@@ -53,13 +49,12 @@ describe("initial page", () => {
       ["second", openSecond],
     ]);
     setPreferencesStore(new MemoryPreferences());
-    const h = await ContainerHarness.boot({
-      routeFactory: (settings) =>
+    const h = await boot({
+      routes: (settings) =>
         settings.name === "initial"
           ? new PageRoute(settings, () => createElement(InitialPage, { routes }))
           : null,
     });
-    harness = h;
     await h.request("pushRoute", { pageName: "initial", uniqueId: "initial_1" });
     h.clearMessages();
     const row = buttonWithText(h, "second");

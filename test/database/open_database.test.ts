@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import {
   databaseBuilder,
   databaseFileName,
@@ -11,9 +11,11 @@ import { FunctionSwitchModel } from "../../src/modules/function_forbidden/model/
 import { SubSwitchStatus } from "../../src/modules/function_forbidden/model/sub_switch_status";
 import { forgetConnections, openConnection } from "../../src/platform/sqlite/open_connection";
 import type { SqliteConnection } from "../../src/platform/sqlite/sqlite_types";
+import { boot, closeBooted } from "../fixture/boot";
 import { plugHost } from "../records/record_fixtures";
 
-afterEach(() => {
+afterEach(async () => {
+  await closeBooted();
   forgetConnections();
   resetDatabaseForTests();
 });
@@ -64,9 +66,8 @@ describe("opening the database file", () => {
 describe("initDatabase", () => {
   let harness: ContainerHarness;
   beforeEach(async () => {
-    harness = await ContainerHarness.boot({ routeFactory: () => null });
+    harness = await boot({ routes: () => null });
   });
-  afterEach(() => harness.unmount());
 
   const logLines = async () => {
     await harness.settle();

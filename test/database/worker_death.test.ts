@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { initDatabase, resetDatabaseForTests } from "../../src/database/app_database";
 import { MobileWatch } from "../../src/modules/mobile_module/model/mobile_watch";
 import { loadSqlite } from "../../src/platform/sqlite/load_sqlite";
@@ -10,6 +10,7 @@ import type {
   WorkerReply,
   WorkerRequest,
 } from "../../src/platform/sqlite/worker_connection";
+import { boot, closeBooted } from "../fixture/boot";
 
 /**
  * A worker that runs its requests one per task on an engine shared by every fake worker (the file
@@ -63,7 +64,7 @@ class FakeWorker implements DatabaseWorkerPort {
 
 let file: SqliteEngine;
 let started: FakeWorker[];
-let harness: ContainerHarness;
+let _harness: ContainerHarness;
 
 beforeAll(async () => {
   const sqlite3 = await loadSqlite();
@@ -71,7 +72,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  harness = await ContainerHarness.boot({ routeFactory: () => null });
+  _harness = await boot({ routes: () => null });
   started = [];
   useWorkersForTests(() => {
     const worker = new FakeWorker(file);
@@ -80,8 +81,8 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  harness.unmount();
+afterEach(async () => {
+  await closeBooted();
   useWorkersForTests(null);
   forgetConnections();
   resetDatabaseForTests();

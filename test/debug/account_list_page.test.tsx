@@ -1,28 +1,19 @@
-import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import type { Json } from "../../server-sim/store";
-import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
-import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
 import { DebugAccountManager } from "../../src/modules/mock/debug_account_manager";
 import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
-import { loadPageChunks, routeFactory } from "../../src/router_map";
-
-let harness: ContainerHarness | null = null;
+import { loadPageChunks } from "../../src/router_map";
+import { boot, closeBooted } from "../fixture/boot";
 
 // The pages are built at once, as in a module whose page chunks arrived after its first frame.
 beforeAll(() => loadPageChunks());
 
 afterEach(async () => {
-  // Let the services' background requests finish while the container is still there.
-  for (let i = 0; i < 20; i++) await harness?.settle();
-  // A toast still shown leaves its overlay: a render.
-  act(() => FToast.resetForTests());
-  ZUBTextToast.resetForTests();
+  // The services' background requests end while the container is still there.
+  await closeBooted();
   DebugAccountManager.resetForTests();
   setPreferencesStore(null);
-  harness?.unmount();
-  harness = null;
 });
 
 /** The plain texts of the page's list rows and headers (tile titles carry zero-width spaces). */
@@ -35,8 +26,7 @@ async function openAccountList(
   changeServer: (watchs: Json[]) => Json[],
   openStore = false,
 ): Promise<ContainerHarness> {
-  const h = await ContainerHarness.boot({ routeFactory });
-  harness = h;
+  const h = await boot();
   const mobile = h.server.store.mobiles.get("demo-mobile-1");
   if (!mobile) throw new Error("no demo phone account");
   mobile.watchs = changeServer(mobile.watchs);
@@ -109,8 +99,7 @@ describe("DebugAccountManager", () => {
   });
 
   it("rejects an account name the table does not hold, and prefers a stored record", async () => {
-    const h = await ContainerHarness.boot({ routeFactory });
-    harness = h;
+    const h = await boot();
     const store = new MemoryPreferences();
     store.values.set("Mei", JSON.stringify({ mobileId: "other", Version: "1.0" }));
     const manager = DebugAccountManager.instance;

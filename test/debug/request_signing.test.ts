@@ -1,7 +1,7 @@
 import { md5 } from "js-md5";
 import forge from "node-forge";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { HttpDomainType } from "../../src/app_service_manager/http_domain_type";
 import { DebugAccountManager } from "../../src/modules/mock/debug_account_manager";
 import { NetMocker } from "../../src/modules/mock/net_mocker";
@@ -9,9 +9,9 @@ import { NetRequestType, RequestBasePram } from "../../src/modules/mock/net_requ
 import { localDateTimeText, type SigningSources, ZUBEncrypter } from "../../src/modules/mock/zub_encrypter";
 import { bytesToBase64 } from "../../src/platform/messenger/base64";
 import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
+import { boot, closeBooted } from "../fixture/boot";
 
 let keys: forge.pki.rsa.KeyPair;
-let harness: ContainerHarness | null = null;
 const clock = new Date(2026, 4, 6, 7, 8, 9, 12);
 
 beforeAll(() => {
@@ -19,13 +19,11 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  // Let the services' background requests finish while the container is still there.
-  for (let i = 0; i < 20; i++) await harness?.settle();
+  // The services' background requests end while the container is still there.
+  await closeBooted();
   DebugAccountManager.resetForTests();
   NetMocker.resetForTests();
   setPreferencesStore(null);
-  harness?.unmount();
-  harness = null;
 });
 
 /** Fixed sources: every random byte is `fill`, the clock stands at `clock`. */
@@ -36,8 +34,7 @@ const fixed = (fill: number): SigningSources => ({
 
 /** Opens the debug store with the test key pair stored as the server's key (in its stored "0x..," form). */
 async function openStore(): Promise<ContainerHarness> {
-  const h = await ContainerHarness.boot({});
-  harness = h;
+  const h = await boot({ routes: () => null });
   const store = new MemoryPreferences();
   const hex = (n: forge.jsbn.BigInteger) => n.toString(16).replace(/(.{8})/g, "0x$1,");
   store.values.set("kSavePublicKey", "stored");
@@ -113,7 +110,7 @@ describe("canned answers", () => {
     ["a registered answer", true, { code: "1", data: '{"b":2}', desc: "ok" }],
     ["no answer", false, { code: "888200", data: null, desc: " debug下，接口没有注册。" }],
   ])("answers %s", async (_name, registered, expected) => {
-    harness = await ContainerHarness.boot({});
+    await boot({ routes: () => null });
     const request = new RequestBasePram(NetRequestType.post, HttpDomainType.gateway, "/p", { id: 1 });
     const mocker = NetMocker.instance;
     if (registered) mocker.register(request, () => '{"code":"1","data":{"b":2},"desc":"ok"}');

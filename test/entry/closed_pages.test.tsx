@@ -1,15 +1,15 @@
 import { act, Component } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
 import { AppPushHandler } from "../../src/app_service_manager/app_push_handler";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { BasePageStatus } from "../../src/base_page";
 import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
 import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
-import { loadPageChunks, registerRouterMap, routeFactory } from "../../src/router_map";
+import { loadPageChunks, registerRouterMap } from "../../src/router_map";
 import { AppLifecycleBinding } from "../../src/toolkit/app_lifecycle";
 import { setDebugPrint } from "../../src/toolkit/debug_print";
+import { boot } from "../fixture/boot";
 
 /** The arguments that open each page on the demo family (the rest take the demo watch and phone). */
 const pageArguments: Record<string, Record<string, unknown>> = {
@@ -83,10 +83,7 @@ function recordLateStates(): string[] {
   return late;
 }
 
-let harness: ContainerHarness | null = null;
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   vi.restoreAllMocks();
   vi.useRealTimers();
   setPreferencesStore(null);
@@ -100,8 +97,7 @@ describe("a closed page leaves nothing behind", { timeout: 30_000 }, () => {
       await loadPageChunks();
       vi.useFakeTimers({ shouldAdvanceTime: true });
       setPreferencesStore(new MemoryPreferences());
-      const h = await ContainerHarness.boot({ routeFactory });
-      harness = h;
+      const h = await boot();
       // The services register their own listeners, for as long as the module runs, when first used.
       const services = AppServiceManager.instance;
       for (const service of serviceNames) void services[service];

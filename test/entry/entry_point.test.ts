@@ -1,15 +1,14 @@
 import { act, createElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
 import { errorReply } from "../../host-sim/simulated_host";
 import { announcePageList, exceptionLine, MyApp } from "../../src/app_main";
 import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
 import { logHoldLimitMs } from "../../src/native_channel/host_logger";
 import { loadPageChunks, registerRouterMap, routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
+import { boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 import { recordBuiltPages } from "./built_page_props";
-
-let harness: ContainerHarness | null = null;
 
 // The pages are built at once, as in a module whose page chunks arrived after its first frame.
 beforeAll(() => loadPageChunks());
@@ -17,14 +16,7 @@ beforeAll(() => loadPageChunks());
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  harness?.unmount();
-  harness = null;
 });
-
-async function boot() {
-  harness = await ContainerHarness.boot({ routeFactory });
-  return harness;
-}
 
 describe("route table", () => {
   it("holds the 27 page names in order, and no route for other names", () => {
@@ -134,14 +126,13 @@ describe("route table", () => {
 describe("start-up", () => {
   it("announces the page names twice, two seconds after the root starts", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const h = await ContainerHarness.boot({ root: () => createElement(MyApp) });
+    const h = await boot({ root: () => createElement(MyApp) });
     expect(h.messagesOf("sendPageList")).toEqual([]);
     await act(async () => {
       vi.advanceTimersByTime(2000);
     });
     vi.useRealTimers();
     await h.settle();
-    harness = h;
     const names = [...registerRouterMap.keys()];
     const [[list]] = h.messagesOf("sendPageList") as [[Map<string, string>]];
     expect([...list]).toEqual(names.map((n) => [n, n]));
@@ -174,20 +165,19 @@ describe("start-up", () => {
     // A failed reply reaches the global handler's log; a missing one is only waited for.
     const errorTagsLogged = () =>
       h.messagesOf("sendLogToNative").flatMap(([level, , tag]) => (level === 4 ? [tag] : []));
-    await vi.waitFor(
-      async () => {
-        await h.settle();
+    await flushUntil(
+      h,
+      () => {
         expect(h.messagesOf("sendPageList")).toHaveLength(1);
         expect(errorTagsLogged()).toEqual(errorTags);
       },
-      { timeout: 10_000 },
+      "the page list sent and its error logged",
     );
   });
 
   it("logs a page list that cannot be sent without the container root, and skips the push", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const h = await ContainerHarness.boot({ root: () => createElement("div") });
-    harness = h;
+    const h = await boot({ root: () => createElement("div") });
     const errors: unknown[] = [];
     vi.spyOn(console, "error").mockImplementation((line) => void errors.push(line));
     vi.spyOn(console, "info").mockImplementation(() => {});

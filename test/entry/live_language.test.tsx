@@ -7,18 +7,16 @@ import { Locale } from "../../src/generated/intl/locale";
 import { messages as english, type Messages } from "../../src/generated/intl/messages_en";
 import { messages as chinese } from "../../src/generated/intl/messages_zh_Hans_CN";
 import { S } from "../../src/generated/l10n";
+import { boot } from "../fixture/boot";
+import { flush, flushUntil } from "../fixture/flush";
 import {
-  eventually,
-  pageTestHooks,
+  modulePages,
   pushPage,
   relayed,
-  settleLong,
   syncScheme,
   watchOne,
 } from "../function_forbidden/function_forbidden_fixture";
 import { shown } from "./family_fixture";
-
-const { boot } = pageTestHooks();
 
 const W = watchOne;
 const mobileId = "demo-mobile-1";
@@ -95,22 +93,30 @@ describe("a family page after a live switch of the phone's language", () => {
   it.each(cases.map((c) => [`${c.page} ${JSON.stringify(c.args)}`, c] as const))(
     "%s shows every text in the new language, asking the server nothing",
     async (_page, c) => {
-      const h = await boot();
+      const h = await boot(modulePages);
       await c.before?.(h);
       await pushPage(h, c.page, c.args);
       const textsOf = (catalogue: { messages: Messages }) => c.texts.map((text) => text(catalogue.messages));
-      await eventually(h, () => {
-        for (const text of textsOf(english)) expect(shown(h)).toContain(text);
-      });
-      await settleLong(h);
+      await flushUntil(
+        h,
+        () => {
+          for (const text of textsOf(english)) expect(shown(h)).toContain(text);
+        },
+        "for (const text of textsOf(english)) expect(shown(h)).toContain(text)",
+      );
+      await flush(h);
       const sent = relayed(h).length;
 
       await h.run(() => S.load(new Locale("zh", "CN", "Hans")));
-      await eventually(h, () => {
-        for (const text of textsOf(chinese)) expect(shown(h)).toContain(text);
-      });
+      await flushUntil(
+        h,
+        () => {
+          for (const text of textsOf(chinese)) expect(shown(h)).toContain(text);
+        },
+        "for (const text of textsOf(chinese)) expect(shown(h)).toContain(text)",
+      );
       for (const text of textsOf(english)) expect(shown(h)).not.toContain(text);
-      await settleLong(h);
+      await flush(h);
       expect(relayed(h).slice(sent)).toEqual([]);
     },
   );

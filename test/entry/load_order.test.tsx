@@ -4,18 +4,16 @@ import type { Json } from "../../server-sim/store";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group_chat";
 import { openAutoConnect, storeState, tap } from "../auto_connect/auto_connect_fixture";
+import { boot } from "../fixture/boot";
+import { flush, flushUntil } from "../fixture/flush";
 import {
-  eventually,
-  pageTestHooks,
+  modulePages,
   pushPage,
-  settleLong,
   storeSwitches,
   syncScheme,
   watchOne,
 } from "../function_forbidden/function_forbidden_fixture";
 import { type HeldCall, holdNextCall, sendPush, shown } from "./family_fixture";
-
-const { boot } = pageTestHooks();
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,7 +65,7 @@ interface Race {
 }
 
 async function runRace(race: Race): Promise<void> {
-  const h = await boot();
+  const h = await boot(modulePages);
   await race.before?.(h);
   let held: HeldCall | null = null;
   await race.start(h, () => {
@@ -75,15 +73,15 @@ async function runRace(race: Race): Promise<void> {
   });
   if (held === null) throw new Error("The race held no read");
   const call: HeldCall = held;
-  await eventually(h, () => expect(call.reached).toBe(true));
+  await flushUntil(h, () => expect(call.reached).toBe(true), "the held read to be made");
   await race.newer?.(h);
   const settled = () => {
     expect(shown(h)).toContain(race.fresh);
     expect(shown(h)).not.toContain(race.stale);
   };
-  await eventually(h, settled);
+  await flushUntil(h, settled, "the fresh load shown and not the stale one");
   await h.run(() => call.release());
-  await settleLong(h);
+  await flush(h);
   settled();
 }
 

@@ -1,8 +1,8 @@
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
-import { loadPageChunks, routeFactory } from "../../src/router_map";
+import { loadPageChunks } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
+import { boot } from "../fixture/boot";
 import { recordBuiltPages } from "./built_page_props";
 
 // The settings chunk arrives only when the test lets it.
@@ -18,12 +18,8 @@ vi.mock("../../src/page_chunks/settings_pages", async (importOriginal) => {
   return importOriginal();
 });
 
-let harness: ContainerHarness | null = null;
-
 afterEach(() => {
   vi.restoreAllMocks();
-  harness?.unmount();
-  harness = null;
 });
 
 describe("a page pushed before its chunk has arrived", () => {
@@ -31,8 +27,7 @@ describe("a page pushed before its chunk has arrived", () => {
     const errors: unknown[] = [];
     const restore = setErrorHandler((error) => errors.push(error));
     const built = recordBuiltPages();
-    const h = await ContainerHarness.boot({ routeFactory });
-    harness = h;
+    const h = await boot();
     await h.request("pushRoute", { pageName: "autoConnectPage", uniqueId: "early" });
     expect(h.element.querySelector('[data-container-id="early"]')).not.toBeNull();
     expect(built).toEqual([]);

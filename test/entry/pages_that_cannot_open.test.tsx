@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFactory } from "../../src/container/hybrid_navigator";
 import { HybridNavigator } from "../../src/container/hybrid_navigator";
 import { float } from "../../src/platform/messenger/standard_codec";
 import { loadPageChunks, routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { PageRoute } from "../../src/toolkit/route";
+import { boot } from "../fixture/boot";
 
-let harness: ContainerHarness | null = null;
 let restoreHandler: (() => void) | null = null;
 let reported: unknown[] = [];
 
@@ -15,8 +15,6 @@ let reported: unknown[] = [];
 beforeAll(() => loadPageChunks());
 
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   restoreHandler?.();
   restoreHandler = null;
   vi.restoreAllMocks();
@@ -32,13 +30,13 @@ const factory: RouteFactory = (settings, uniqueId) =>
     ? new PageRoute(settings, () => <PageThatThrows />)
     : routeFactory(settings, uniqueId);
 
-async function boot(): Promise<ContainerHarness> {
+/** The module with the throwing page, the errors it reports collected in `reported`. */
+function withErrorsReported(): Promise<ContainerHarness> {
   reported = [];
   restoreHandler = setErrorHandler((error) => reported.push(error));
   // React also prints the errors its boundaries catch; the handler above is what the module sees.
   vi.spyOn(console, "error").mockImplementation(() => {});
-  harness = await ContainerHarness.boot({ routeFactory: factory });
-  return harness;
+  return boot({ routes: factory });
 }
 
 /** The plain page a container shows: its kind, heading and text; null when it shows none. */
@@ -105,7 +103,7 @@ describe("a host push that cannot open shows a plain page", () => {
       `${failed}RangeError: the page broke`,
     ],
   ])("%s", async (_case, pageName, args, kind, title, text) => {
-    const h = await boot();
+    const h = await withErrorsReported();
     await h.request("pushRoute", {
       pageName: "autoConnectPage",
       uniqueId: "before",
@@ -130,7 +128,7 @@ describe("a host push that cannot open shows a plain page", () => {
   });
 
   it("still opens the host's page for a module push of a name the module lacks", async () => {
-    const h = await boot();
+    const h = await withErrorsReported();
     await h.run(() => void HybridNavigator.instance.push("HostOnlyPage"));
     expect(h.messagesOf("pushNativeRoute")).toHaveLength(1);
     expect(h.state.containers).toHaveLength(1);
@@ -145,7 +143,7 @@ describe("a page that cannot open closes as any page", () => {
     ["the back key", (h: ContainerHarness) => h.request("onBackPressed")],
     ["the host's pop", (h: ContainerHarness) => h.request("popRoute", { uniqueId: "bad" })],
   ])("as a container's only page, %s asks the host to close its screen", async (_case, close) => {
-    const h = await boot();
+    const h = await withErrorsReported();
     await h.request("pushRoute", {
       pageName: "TestAppNativePage",
       uniqueId: "bad",
@@ -158,7 +156,7 @@ describe("a page that cannot open closes as any page", () => {
   });
 
   it("pushed over another page, the back key pops it and the page below shows again", async () => {
-    const h = await boot();
+    const h = await withErrorsReported();
     await h.request("pushRoute", {
       pageName: "autoConnectPage",
       uniqueId: "u1",

@@ -1,21 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import { describe, expect, it } from "vitest";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { AppNativeRouter, AppRouter } from "../../src/app_service_manager/app_router";
 import type { CommonParams } from "../../src/container/messages";
-import { pagesNamed } from "../container/pages";
+import { boot } from "../fixture/boot";
 
-let harness: ContainerHarness | null = null;
-
-async function boot(hostPlatform: "android" | "ios") {
-  harness = await ContainerHarness.boot({ routeFactory: pagesNamed("a", "b"), hostPlatform });
-  await harness.request("pushRoute", { pageName: "a", uniqueId: "u1" });
-  return harness;
-}
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+/** The module with page "a" open (of "a" and "b"), on the given host platform. */
+const onPlatform = (hostPlatform: "android" | "ios") =>
+  boot({ routes: ["a", "b"], hostPlatform, openPage: "a" });
 
 const nativePushes = (h: ContainerHarness) =>
   h.messagesOf("pushNativeRoute").map(([p]) => [(p as CommonParams).pageName, (p as CommonParams).arguments]);
@@ -25,7 +16,7 @@ describe("app router", () => {
     ["android", "ContactHeadImageZoomActivity", "first"],
     ["ios", "router_contactAvater", "third"],
   ] as const)("opens host pages by key and by platform name on %s", async (platform, avatarPage, chosen) => {
-    const h = await boot(platform);
+    const h = await onPlatform(platform);
     const args = new Map<string, unknown>([["contactId", "c1"]]);
     await h.run(() => {
       void AppNativeRouter.pushNative("EditContactAvatar", { arguments: args });
@@ -50,7 +41,7 @@ describe("app router", () => {
   });
 
   it("refuses unknown keys and a web page without url and type, opening nothing", async () => {
-    const h = await boot("android");
+    const h = await onPlatform("android");
     await expect(AppNativeRouter.pushNative("Nope")).rejects.toMatchObject({
       code: "1001",
       hostMessage: "未注册的原生页面：Nope",
@@ -82,7 +73,7 @@ describe("app router", () => {
   });
 
   it("opens module pages in the current container and sends the page list", async () => {
-    const h = await boot("android");
+    const h = await onPlatform("android");
     await h.run(() => void AppRouter.push("b", new Map()));
     expect(h.state.topContainer?.pages.map((p) => p.name)).toEqual(["a", "b"]);
     await h.run(() => AppRouter.sendPageList(new Map([["a", "a"]])));

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness, type HarnessOptions } from "../../host-sim/harness";
-import { demoHostFacts, type HostFacts } from "../../host-sim/host_services";
+import type { HostFacts } from "../../host-sim/host_services";
 import { AppPushHandler } from "../../src/app_service_manager/app_push_handler";
 import { AppBigDataSender } from "../../src/app_service_manager/native_info/app_big_data_sender";
 import { AppNativeChannel } from "../../src/app_service_manager/native_info/app_native_channel";
@@ -15,23 +14,11 @@ import { ResultKind } from "../../src/native_channel/host_interface";
 import { IOSInterFace } from "../../src/native_channel/ios_interface";
 import { PushToNativeType } from "../../src/native_channel/push_to_native_type";
 import { setHostScope } from "../../src/platform/host_bridge/host_bridge";
-import { pagesNamed } from "../container/pages";
+import { type BootOptions, boot } from "../fixture/boot";
 
-let harness: ContainerHarness | null = null;
-
-async function boot(hostPlatform: HarnessOptions["hostPlatform"], facts?: Partial<HostFacts>) {
-  harness = await ContainerHarness.boot({
-    routeFactory: pagesNamed("a"),
-    hostPlatform,
-    facts: { ...demoHostFacts(), ...facts },
-  });
-  return harness;
-}
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+/** The module on one plain page, with the host's service object in the given form and facts. */
+const onPlatform = (hostPlatform: BootOptions["hostPlatform"], facts: Partial<HostFacts> = {}) =>
+  boot({ routes: ["a"], hostPlatform, facts });
 
 /** A host that answers every query with nothing. */
 const silent: Partial<HostFacts> = {
@@ -58,7 +45,7 @@ const silent: Partial<HostFacts> = {
 
 describe.each(["android", "ios"] as const)("host facts on %s", (platform) => {
   it("follow the fallback of each query when the host has no answer", async () => {
-    await boot(platform, silent);
+    await onPlatform(platform, silent);
     expect([
       AppNativeChannel.currentWatchId(),
       AppNativeChannel.currentMobileId(),
@@ -102,12 +89,12 @@ describe.each(["android", "ios"] as const)("host facts on %s", (platform) => {
     ["getPhoneFinalLanguageValue", () => AppNativeChannel.getPhoneFinalLanguageValue()],
     ["getMapTypeWithWatchId", () => AppNativeChannel.getMapTypeWithWatchId("w")],
   ])("raise an error for %s when the host has no answer", async (_name, query) => {
-    await boot(platform, silent);
+    await onPlatform(platform, silent);
     expect(query).toThrow(/gave no/);
   });
 
   it("answer with the host's facts", async () => {
-    const h = await boot(platform, { nativeTexts: { confirm: "OK", AlertOK: "OK" } });
+    const h = await onPlatform(platform, { nativeTexts: { confirm: "OK", AlertOK: "OK" } });
     expect(AppNativeChannel.currentWatchId()).toBe("demo-watch-1");
     expect(AppNativeChannel.appVersionNumber()).toBe(50802);
     expect(AppNativeChannel.watchInnerModelBy("demo-watch-2")).toBe("ZW2501");
@@ -121,7 +108,7 @@ describe.each(["android", "ios"] as const)("host facts on %s", (platform) => {
 
 describe("platform forms", () => {
   it("uses Android method names, dropping absent arguments; iOS selectors with nil kept", async () => {
-    const h = await boot("android");
+    const h = await onPlatform("android");
     AppNativeChannel.isTavo();
     AppNativeChannel.watchInnerModelBy(null);
     AppNativeChannel.nativeStringWithKey("k", "d");
@@ -135,7 +122,7 @@ describe("platform forms", () => {
       ["moduleSwitchDisplay", ["w", 3099, false]],
     ]);
     h.unmount();
-    const ios = await boot("ios");
+    const ios = await onPlatform("ios");
     AppNativeChannel.isTavo();
     AppNativeChannel.watchInnerModelBy(null);
     AppNativeChannel.nativeStringWithKey("k", "d");
@@ -148,7 +135,10 @@ describe("platform forms", () => {
 
   it("treats an answer of another kind as none, on both platforms", async () => {
     for (const platform of ["android", "ios"] as const) {
-      const h = await boot(platform, { currentWatchId: 42 as unknown as string, appVersionNumber: 1.5 });
+      const h = await onPlatform(platform, {
+        currentWatchId: 42 as unknown as string,
+        appVersionNumber: 1.5,
+      });
       expect(AppNativeChannel.currentWatchId()).toBe("");
       expect(() => AppNativeChannel.appVersionNumber()).toThrow();
       h.unmount();
@@ -156,17 +146,17 @@ describe("platform forms", () => {
   });
 
   it("fails every host call on a page without a host object", async () => {
-    await boot("none");
+    await onPlatform("none");
     expect(() => AppNativeChannel.currentWatchId()).toThrow(/without a host/);
   });
 
   it("asks for host texts and images by the platform's key", async () => {
-    const h = await boot("ios");
+    const h = await onPlatform("ios");
     void NativeStringForAppForbidden.available;
     expect(h.services.calls.at(-1)?.args).toEqual(["newkey462", null]);
     expect(NativeImage.blueAdd.name).toBe("ic_add");
     h.unmount();
-    const android = await boot("android");
+    const android = await onPlatform("android");
     void NativeStringForAppForbidden.available;
     expect(android.services.calls.at(-1)?.args).toEqual(["forbid_open"]);
     expect(NativeImage.appForbiddenBanner).toMatchObject({
@@ -180,7 +170,7 @@ describe("platform forms", () => {
 
 describe("analysis events and push-to-native", () => {
   it("sends analysis events with collect level B and security level C", async () => {
-    const h = await boot("android");
+    const h = await onPlatform("android");
     AppBigDataSender.sendEvent("audit_to_friend_detail", { collectLevel: "A", securityLevel: "A" });
     AppBigDataSender.sendEvent("handle_group_audit_result", {
       attributes: new Map([["memberCount", "2"]]),
@@ -201,7 +191,7 @@ describe("analysis events and push-to-native", () => {
   it.each(["android", "ios"] as const)(
     "drops absent values, logs, and routes each answer to its own callback on %s",
     async (platform) => {
-      const h = await boot(platform);
+      const h = await onPlatform(platform);
       // The answers come from the test, not from the simulated host's own at-once answer.
       h.services.holdPushAnswers = true;
       vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_000);

@@ -1,6 +1,5 @@
 import { act, createElement, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
 import { errorReply } from "../../host-sim/simulated_host";
 import { envelope } from "../../server-sim/app";
 import { AppLogger } from "../../src/app_service_manager/app_logger";
@@ -14,19 +13,10 @@ import { initDatabase, resetDatabaseForTests } from "../../src/database/app_data
 import { logHoldLimitMs } from "../../src/native_channel/host_logger";
 import { forgetConnections } from "../../src/platform/sqlite/open_connection";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
-import { pagesNamed } from "../container/pages";
-
-let harness: ContainerHarness | null = null;
-
-async function boot() {
-  harness = await ContainerHarness.boot({ routeFactory: pagesNamed("a") });
-  return harness;
-}
+import { boot } from "../fixture/boot";
 
 afterEach(() => {
   vi.restoreAllMocks();
-  harness?.unmount();
-  harness = null;
 });
 
 let showLateRoot: () => void = () => {};
@@ -40,7 +30,7 @@ function LateRoot() {
 
 describe("logging", () => {
   it("sends each line with its level number, error lines alone with a tag", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await h.run(() => {
       AppLogger.d("debug line");
       AppLogger.i("info line");
@@ -58,7 +48,7 @@ describe("logging", () => {
   });
 
   it("writes a line the host fails to take to the console, never to the error handler", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const handler = vi.fn();
     const restore = setErrorHandler(handler);
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -81,9 +71,8 @@ describe("logging", () => {
     });
 
     /** A harness whose container root mounts only when `mountRoot` is called. */
-    async function bootWithoutRoot() {
-      harness = await ContainerHarness.boot({ root: () => createElement(LateRoot) });
-      const h = harness;
+    async function withoutRoot() {
+      const h = await boot({ root: () => createElement(LateRoot) });
       const mountRoot = async () => {
         await act(async () => showLateRoot());
         await h.settle();
@@ -92,7 +81,7 @@ describe("logging", () => {
     }
 
     it("holds lines, lets the database open, and sends them in order once the root mounts", async () => {
-      const { h, mountRoot } = await bootWithoutRoot();
+      const { h, mountRoot } = await withoutRoot();
       AppLogger.d("first");
       await expect(initDatabase()).resolves.toBeDefined();
       AppLogger.e("last", { tag: "T" });
@@ -111,7 +100,7 @@ describe("logging", () => {
 
     it("writes held lines to the console when the root does not come in time", async () => {
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-      const { h, mountRoot } = await bootWithoutRoot();
+      const { h, mountRoot } = await withoutRoot();
       const info = vi.spyOn(console, "info").mockImplementation(() => {});
       const error = vi.spyOn(console, "error").mockImplementation(() => {});
       AppLogger.d("early");
@@ -146,7 +135,7 @@ describe("HTTP relay", () => {
       { domainTypeId: 0, method: HttpMethod.put, body: '[1,{"x":"y"}]' },
     ],
   ] as const)("sends %s as the exact record", async (_name, call, fields) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await h.run(call);
     const [[request]] = h.messagesOf("makeHttpRequestViaNative") as [[HttpRequest]];
     expect(request).toEqual(
@@ -162,7 +151,7 @@ describe("HTTP relay", () => {
   });
 
   it("returns the server's code, description, payload text and URL through the host", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     h.server.app.get("/dovrik/light/:watchId", (c) =>
       c.body(
         `{"code":"000001","desc":"ok","data":{"watchId":"${c.req.param("watchId")}","lightTime":5000.0,"id":12345678901234567890}}`,
@@ -188,7 +177,7 @@ describe("HTTP relay", () => {
   });
 
   it("counts the code, never the HTTP status", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     h.server.app.post("/gateway/fails", (c) => envelope(c, null, "1", "odd but fine", 500));
     const { value } = await h.run(() => AppNetWorkManager.post({ a: 1 }, HttpDomainType.gateway, "/fails"));
     expect(RawHttpResponseExtension.isSuccess(await value)).toBe(true);
@@ -200,7 +189,7 @@ describe("HTTP relay", () => {
   });
 
   it("writes record bodies through their JSON form: reals as reals, long ids whole", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const record = { toJson: () => ({ lightTime: jsonRealValue(5000), id: 12345678901234567890n }) };
     await h.run(() =>
       AppNetWorkManager.put(
@@ -226,7 +215,7 @@ describe("HTTP relay", () => {
     ["a parsed object", JSON.parse('{"__proto__":{"polluted":true},"a":1}')],
     ["a record's JSON form", { toJson: () => JSON.parse('{"__proto__":{"polluted":true},"a":1}') }],
   ])("sends a __proto__ key of %s as an ordinary key, reaching nothing global", async (_name, body) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await h.run(() => AppNetWorkManager.post(body, HttpDomainType.dovrik, "/x"));
     const [[request]] = h.messagesOf("makeHttpRequestViaNative") as [[HttpRequest]];
     expect(request.body).toBe('{"__proto__":{"polluted":true},"a":1}');
@@ -234,7 +223,7 @@ describe("HTTP relay", () => {
   });
 
   it("lets relay failures reach the caller as errors", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     h.host.answer("makeHttpRequestViaNative", () => errorReply("offline", "no network"));
     const { value } = await h.run(() => AppNetWorkManager.get(HttpDomainType.dovrik, "/x"));
     await expect(value).rejects.toMatchObject({ code: "offline", hostMessage: "no network" });
@@ -244,7 +233,7 @@ describe("HTTP relay", () => {
   });
 
   it("refuses a body JSON cannot carry before anything is sent", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const { value } = await h.run(() =>
       AppNetWorkManager.post({ n: Number.NaN }, HttpDomainType.dovrik, "/x"),
     );

@@ -1,15 +1,14 @@
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { AppLogger } from "../../src/app_service_manager/app_logger";
 import { BasePageStatus } from "../../src/base_page";
 import { LoadOrder } from "../../src/toolkit/load_order";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
+import { boot } from "../fixture/boot";
 
 let harness: ContainerHarness | null = null;
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   vi.restoreAllMocks();
 });
 
@@ -38,13 +37,12 @@ const routes = (settings: RouteSettings) =>
 describe("what a page owns", () => {
   it("is released once when the page closes, after its dispose, a failing remover not stopping the rest", async () => {
     calls.length = 0;
-    harness = await ContainerHarness.boot({ routeFactory: routes });
+    harness = await boot({ routes });
     await harness.request("pushRoute", { pageName: "owning", uniqueId: "u1" });
     expect(calls).toEqual([]);
     await harness.request("removeRoute", { pageName: "owning", uniqueId: "u1" });
     expect(calls).toEqual(["dispose with 1 listener", "timer", "push listener"]);
     harness.unmount();
-    harness = null;
     expect(calls).toHaveLength(3);
   });
 });
@@ -80,7 +78,7 @@ const loadingRoutes = (settings: RouteSettings) =>
 describe("a page's loads", () => {
   async function openPage(): Promise<LoadingPage> {
     loadingPage = null;
-    harness = await ContainerHarness.boot({ routeFactory: loadingRoutes });
+    harness = await boot({ routes: loadingRoutes });
     await harness.request("pushRoute", { pageName: "loading", uniqueId: "l1" });
     if (loadingPage === null) throw new Error("The loading page did not start");
     return loadingPage;

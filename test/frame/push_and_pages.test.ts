@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { AppPushHandler } from "../../src/app_service_manager/app_push_handler";
 import type { PushContent } from "../../src/app_service_manager/push_content";
 import { PushType } from "../../src/app_service_manager/push_type";
@@ -14,29 +14,25 @@ import { float } from "../../src/platform/messenger/standard_codec";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import type { PageContext } from "../../src/toolkit/page_context";
 import { DialogRoute, PageRoute, type RouteSettings } from "../../src/toolkit/route";
-import { pagesNamed } from "../container/pages";
+import { type BootOptions, boot } from "../fixture/boot";
 
-let harness: ContainerHarness | null = null;
 const errors: unknown[] = [];
 let restoreErrors = () => {};
 
 afterEach(() => {
   restoreErrors();
-  harness?.unmount();
-  harness = null;
 });
 
-async function boot(routeFactory = pagesNamed("a", "b")) {
+/** The module with the app frame's lifecycle and navigator observers, its errors collected in `errors`. */
+function withObservers(routes: BootOptions["routes"] = ["a", "b"]) {
   errors.length = 0;
   restoreErrors = setErrorHandler((e) => errors.push(e));
-  harness = await ContainerHarness.boot({
-    routeFactory,
-    beforeStart: () => {
-      HybridLifecycleBinding.instance.addHybridLifecycleObserver(new _ZUBHybridLifecycleObserver());
-      HybridLifecycleBinding.instance.addNavigatorObserver(new ZUBNavigatorObserver());
-    },
+  return boot({
+    routes,
+    navigatorObserver: true,
+    beforeStart: () =>
+      HybridLifecycleBinding.instance.addHybridLifecycleObserver(new _ZUBHybridLifecycleObserver()),
   });
-  return harness;
 }
 
 const push = (h: ContainerHarness, args: Map<string, unknown>, key = "kNativePushDispatchToModuleKey") =>
@@ -46,7 +42,7 @@ const logLines = (h: ContainerHarness) => h.messagesOf("sendLogToNative").map((m
 
 describe("push events", () => {
   it("reach the listeners of their type, in registration order, with one content object", async () => {
-    const h = await boot();
+    const h = await withObservers();
     const seen: [string, PushContent][] = [];
     AppPushHandler.addNativePushListener(PushType.buddySync, (c) => seen.push(["first", c]));
     const removeTwice = AppPushHandler.addNativePushListener(PushType.buddySync, (c) =>
@@ -76,7 +72,7 @@ describe("push events", () => {
   });
 
   it("removes a listener of several types with one call, and ignores other keys and unknown ids", async () => {
-    const h = await boot();
+    const h = await withObservers();
     const listener = vi.fn();
     const remove = AppPushHandler.addNativePushsListener(
       [PushType.contactSync, PushType.friendApplication, PushType.none],
@@ -110,7 +106,7 @@ describe("push events", () => {
       ]),
     ],
   ])("drops a push with %s and reports it", async (_name, args) => {
-    const h = await boot();
+    const h = await withObservers();
     const listener = vi.fn();
     AppPushHandler.addNativePushListener(PushType.contactSync, listener);
     await push(h, args);
@@ -119,7 +115,7 @@ describe("push events", () => {
   });
 
   it("stops at a listener that throws and reports the error", async () => {
-    const h = await boot();
+    const h = await withObservers();
     const after = vi.fn();
     AppPushHandler.addNativePushListener(PushType.unbind, () => {
       throw new Error("listener failed");
@@ -171,7 +167,7 @@ const probeRoutes = (settings: RouteSettings) =>
 
 describe("page base and observers", () => {
   it("records each built page as the current one, and logs a page moved back on top twice", async () => {
-    const h = await boot(probeRoutes);
+    const h = await withObservers(probeRoutes);
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     const first = GlobalStatus.currentContext;
     await h.request("pushRoute", { pageName: "b", uniqueId: "u2" });
@@ -183,7 +179,7 @@ describe("page base and observers", () => {
   });
 
   it("logs container lifecycle with the container's text form", async () => {
-    const h = await boot();
+    const h = await withObservers();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.request("onContainerShow", { uniqueId: "u1" });
     const text = "HybridContainer(name:a, pages:[HybridPage(name:a, uniqueId:u1, arguments:{})])";
@@ -195,7 +191,7 @@ describe("page base and observers", () => {
   });
 
   it("keeps one registered overlay, closing it on a pop but not on a push", async () => {
-    const h = await boot();
+    const h = await withObservers();
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     const predicate = (action: NavigatorAction) =>
       action === NavigatorAction.didPop || action === NavigatorAction.didStartUserGesture;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { errorReply, NO_REPLY } from "../../host-sim/simulated_host";
 import { envelope } from "../../server-sim/app";
 import { HttpDomainType } from "../../src/app_service_manager/http_domain_type";
@@ -7,19 +7,10 @@ import { askHost, askHostSync } from "../../src/app_service_manager/native_info/
 import { RawHttpResponse } from "../../src/app_service_manager/raw_http_response";
 import { RelayAnswer } from "../../src/app_service_manager/relay_answer";
 import { logHoldLimitMs } from "../../src/native_channel/host_logger";
-import { pagesNamed } from "../container/pages";
-
-let harness: ContainerHarness | null = null;
-
-async function boot() {
-  harness = await ContainerHarness.boot({ routeFactory: pagesNamed("a") });
-  return harness;
-}
+import { boot } from "../fixture/boot";
 
 afterEach(() => {
   vi.restoreAllMocks();
-  harness?.unmount();
-  harness = null;
 });
 
 const errorLines = (h: ContainerHarness) =>
@@ -36,7 +27,7 @@ describe("relay answers", () => {
   ] as const;
 
   it.each(calls)("%s passes the server's answer through unchanged", async (_name, call) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     h.server.app.all("*", (c) => envelope(c, { x: 1 }, "000067", "fine"));
     const { value } = await h.run(call);
     const answer = await value;
@@ -50,7 +41,7 @@ describe("relay answers", () => {
     ["JSON null", null, "null"],
     ["no data key", undefined, null],
   ])("the host relays %s as the payload's JSON text", async (_case, data, text) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     h.server.app.get("/gateway/d", (c) => envelope(c, data));
     const { value } = await h.run(() => RelayAnswer.get(HttpDomainType.gateway, "/d"));
     expect((await value).data).toBe(text);
@@ -69,7 +60,7 @@ describe("relay answers", () => {
     ],
     ["an error reply", () => errorReply("offline", "no network"), "PlatformError(offline, no network, null)"],
   ])("turns %s into a failed answer with the error's text and the path", async (_case, responder, text) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     h.host.answer("makeHttpRequestViaNative", responder);
     for (const [, call] of calls) {
       const { value } = await h.run(call);
@@ -84,7 +75,7 @@ describe("relay answers", () => {
   });
 
   it("turns a body JSON cannot carry into a failed answer, sending nothing", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const { value } = await h.run(() => RelayAnswer.post({ n: Number.NaN }, HttpDomainType.dovrik, "/p"));
     expect(await value).toEqual(
       new RawHttpResponse(null, "TypeError: A request body cannot hold the number NaN", null, "/p"),
@@ -114,7 +105,7 @@ describe("host queries without an answer", () => {
       true,
     ],
   ])("a synchronous query giving %s", async (_case, ask, expected, logged) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const { value } = await h.run(() => askHostSync<unknown>("getPhoneFinalLanguageValue", ask, "fallback"));
     expect(value).toBe(expected);
     const lines = errorLines(h);
@@ -135,7 +126,7 @@ describe("host queries without an answer", () => {
       true,
     ],
   ])("an asynchronous query giving %s", async (_case, ask, expected, logged) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const { value } = await h.run(() =>
       askHost<number>("getMapType", ask as () => Promise<number | null>, -1),
     );

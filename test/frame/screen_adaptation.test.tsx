@@ -1,17 +1,14 @@
 import { act, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
 import { BasePageStatus } from "../../src/base_page";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
 import { ScreenAdapt } from "../../src/toolkit/screen_adapt";
 import { ScreenAdaptRoot } from "../../src/toolkit/screen_adapt_root";
+import { boot } from "../fixture/boot";
 
-let harness: ContainerHarness | null = null;
 let restoreReader: (() => void) | null = null;
 
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   restoreReader?.();
   restoreReader = null;
 });
@@ -40,8 +37,8 @@ const size = () => `${ScreenAdapt.designSize.width} x ${ScreenAdapt.designSize.h
 describe("page adaptation roots", () => {
   it("initialise 375 x 812 on each build; re-activation alone sets the default", async () => {
     restoreReader = ScreenAdapt.setScreenSizeReader(() => ({ width: 390, height: 844 }));
-    harness = await ContainerHarness.boot({ routeFactory: routes });
-    await harness.request("pushRoute", { pageName: "a", uniqueId: "u1" });
+    const h = await boot({ routes });
+    await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     expect(size()).toBe("375 x 812");
     expect(ScreenAdapt.setHeight(812)).toBe(844);
     await act(async () => rootPage?.activate());

@@ -1,21 +1,15 @@
 import { fireEvent } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import { beforeAll, describe, expect, it } from "vitest";
 import { pageGuides } from "../../host-sim/page_guide";
 import { createServerApp } from "../../server-sim/app";
 import { hostImageSvg } from "../../server-sim/host_images";
 import { storeToJson } from "../../server-sim/store";
-import { loadPageChunks, registerRouterMap, routeFactory } from "../../src/router_map";
+import { loadPageChunks, registerRouterMap } from "../../src/router_map";
+import { boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 import { pushPage, topPage } from "../function_forbidden/function_forbidden_fixture";
 
-let harness: ContainerHarness | null = null;
-
 beforeAll(() => loadPageChunks());
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
 
 describe("the simulator's page guide", () => {
   it("covers the module's pages in their order, with argument objects and parents among them", () => {
@@ -37,16 +31,13 @@ describe("the simulated server", () => {
   ])(
     "answers the simple page's sport request for %s from the seed: Refresh! shows %s",
     async (watchId, goal) => {
-      harness = await ContainerHarness.boot({ routeFactory });
-      await pushPage(harness, "simplePage", { watchId });
-      const refresh = [...topPage(harness).querySelectorAll("button")].find(
-        (b) => b.textContent === "Refresh!",
-      );
+      const h = await boot();
+      await pushPage(h, "simplePage", { watchId });
+      const refresh = [...topPage(h).querySelectorAll("button")].find((b) => b.textContent === "Refresh!");
       if (!refresh) throw new Error("no Refresh! button");
       fireEvent.click(refresh);
-      for (let round = 0; round < 20 && !topPage(harness).textContent?.includes(goal); round++)
-        await harness.settle();
-      expect(topPage(harness).querySelector("main span")?.textContent).toBe(goal);
+      await flushUntil(h, () => topPage(h).textContent?.includes(goal) === true, `the goal ${goal} shown`);
+      expect(topPage(h).querySelector("main span")?.textContent).toBe(goal);
     },
   );
 

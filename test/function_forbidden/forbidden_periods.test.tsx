@@ -7,16 +7,17 @@ import {
   timeSettingArguments,
 } from "../../src/modules/function_forbidden/page/forbidden_time_section";
 import { float } from "../../src/platform/messenger/standard_codec";
+import { boot } from "../fixture/boot";
+import { flush } from "../fixture/flush";
 import {
   flip,
   isOn,
   logs,
+  modulePages,
   nativePushes,
-  pageTestHooks,
   pushPage,
   rowNamed,
   sections,
-  settleLong,
   storeSwitches,
   switchPuts,
   switchSearches,
@@ -27,8 +28,6 @@ import {
   watchOne,
 } from "./function_forbidden_fixture";
 
-const { boot } = pageTestHooks();
-
 const one = watchOne;
 const updateFailed = updateFailedText;
 const addRow = "添加禁用时间段（未翻译）";
@@ -36,7 +35,7 @@ const periodsHeader = "自定义禁用时间段（未翻译）";
 
 /** Boots, stores the first watch's scheme from the server and opens the dictionary app (2001). */
 async function openDictionary(): Promise<ContainerHarness> {
-  const h = await boot();
+  const h = await boot(modulePages);
   await syncScheme(h);
   await pushPage(h, "subFunctionDetail", { watchId: one, mobileId: "demo-mobile-1", switchId: 2001 });
   h.clearMessages();
@@ -92,7 +91,7 @@ describe("the period section", () => {
     ],
   ];
   it.each(limits)("%s", async (_name, items, expected) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.server.faults.set("/dovrik/watchswitch/search", { fault: "code100500", delayMs: 0 });
     await storeSwitches(one, [{ switchId: 5000, switchName: "App", switchStatus: 0, items }]);
     await pushPage(h, "subFunctionDetail", { watchId: one, switchId: 5000 });
@@ -221,7 +220,7 @@ describe("the host's answer, push -1", () => {
   it.each(cases)("%s", async (_name, content, watchId, expected) => {
     const h = await openDictionary();
     await send(h, content, watchId);
-    await settleLong(h);
+    await flush(h);
     expect(puts(h)).toHaveLength(expected.puts);
     expect(searches(h).map(([, body]) => body)).toEqual(
       Array(expected.searches).fill('{"watchId":"demo-watch-1","type":8,"switchIds":[2001]}'),
@@ -240,7 +239,7 @@ describe("the host's answer, push -1", () => {
     const h = await openDictionary();
     h.logIn("demo-mobile-2");
     await send(h, answer(timeItem));
-    await settleLong(h);
+    await flush(h);
     expect(puts(h)).toEqual([]);
   });
 });

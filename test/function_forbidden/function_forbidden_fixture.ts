@@ -1,29 +1,19 @@
 import { fireEvent } from "@testing-library/react";
-import { act } from "react";
-import { afterEach, beforeAll } from "vitest";
-import { ContainerHarness, type HarnessOptions } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
-import { ZUBNavigatorObserver } from "../../src/app_service_manager/zub_navigator_observer";
 import { toJsonText } from "../../src/common_tools/json/json_writer";
-import { HybridLifecycleBinding } from "../../src/container/hybrid_lifecycle_binding";
 import type { HttpRequest } from "../../src/container/messages";
 import { initDatabase } from "../../src/database/app_database";
-import { Locale } from "../../src/generated/intl/locale";
-import { S } from "../../src/generated/l10n";
-import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
-import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
 import { FunctionSwitchModel } from "../../src/modules/function_forbidden/model/function_switch_model";
-import { loadPageChunks, routeFactory } from "../../src/router_map";
+import type { BootOptions } from "../fixture/boot";
+import { flush } from "../fixture/flush";
 
-/** Boots the module with its route table, English texts and the simulated host and server. */
-export async function bootModule(options: Partial<HarnessOptions> = {}): Promise<ContainerHarness> {
-  await S.load(new Locale("en"));
-  return ContainerHarness.boot({
-    routeFactory,
-    beforeStart: () => HybridLifecycleBinding.instance.addNavigatorObserver(new ZUBNavigatorObserver()),
-    ...options,
-  });
-}
+/** The module as its page tests boot it: the route table with every chunk, English texts, its observer. */
+export const modulePages = {
+  language: "en",
+  pageChunks: true,
+  navigatorObserver: true,
+} satisfies BootOptions;
 
 let pageCount = 0;
 
@@ -34,33 +24,7 @@ export async function pushPage(h: ContainerHarness, pageName: string, args: Reco
     uniqueId: `${pageName}_${++pageCount}`,
     arguments: new Map(Object.entries(args)),
   });
-  await settleLong(h);
-}
-
-/** Settles until nothing moves any more for a good while (requests, refreshes, database). */
-export async function settleLong(h: ContainerHarness, rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) await h.settle();
-}
-
-/** Lets the module run until `check` passes (or fails after many rounds). */
-export async function eventually(h: ContainerHarness, check: () => void): Promise<void> {
-  for (let round = 0; ; round++) {
-    await h.settle();
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= 60) throw error;
-    }
-  }
-}
-
-/** Clears the toasts a test left, inside act, then unmounts. */
-export async function shutDown(h: ContainerHarness | null): Promise<void> {
-  if (h) await settleLong(h, 6);
-  act(() => FToast.resetForTests());
-  ZUBTextToast.resetForTests();
-  h?.unmount();
+  await flush(h);
 }
 
 const plain = (text: string | null | undefined) => (text ?? "").replaceAll("\u200b", "").trim();
@@ -132,7 +96,7 @@ export async function flip(h: ContainerHarness, title: string, inSheet = false):
   const control = rowNamed(h, title, inSheet).querySelector("[role=switch], [role=checkbox]");
   if (!control) throw new Error(`Row "${title}" has no control`);
   await h.run(() => fireEvent.click(control));
-  await settleLong(h);
+  await flush(h);
 }
 
 /** Taps the row itself. */
@@ -140,7 +104,7 @@ export async function tapRow(h: ContainerHarness, title: string, inSheet = false
   const action =
     rowNamed(h, title, inSheet).querySelector(".zub-list-tile-action") ?? rowNamed(h, title, inSheet);
   await h.run(() => fireEvent.click(action));
-  await settleLong(h);
+  await flush(h);
 }
 
 /** The host pages the module opened: [page name, arguments]. */
@@ -163,25 +127,6 @@ export function logs(h: ContainerHarness, level: number): string[] {
 export const watchOne = "demo-watch-1";
 /** The host's failure toast as the demo host (without its texts) shows it. */
 export const updateFailedText = "保存失败（未翻译）";
-
-/**
- * Hooks of a test file of the pages: the page chunks come first; after each test the module started
- * through `boot` is shut down.
- */
-export function pageTestHooks(): { boot: () => Promise<ContainerHarness> } {
-  let current: ContainerHarness | null = null;
-  beforeAll(() => loadPageChunks());
-  afterEach(async () => {
-    await shutDown(current);
-    current = null;
-  });
-  return {
-    boot: async () => {
-      current = await bootModule();
-      return current;
-    },
-  };
-}
 
 /** Stores the first watch's scheme from the server, as the restriction page does first. */
 export async function syncScheme(h: ContainerHarness): Promise<void> {

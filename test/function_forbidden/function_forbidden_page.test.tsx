@@ -3,22 +3,20 @@ import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { float } from "../../src/platform/messenger/standard_codec";
+import { boot } from "../fixture/boot";
+import { flush, flushUntil } from "../fixture/flush";
 import {
-  eventually,
   logs,
+  modulePages,
   nativePushes,
-  pageTestHooks,
   pushPage,
   relayed,
   sections,
-  settleLong,
   storeSwitches,
   tapRow,
   topPage,
   watchOne,
 } from "./function_forbidden_fixture";
-
-const { boot } = pageTestHooks();
 
 const one = watchOne;
 const other = "其他应用（未翻译）";
@@ -39,7 +37,7 @@ const stored = (switchId: number, switchName: string, classifyName: string | nul
 
 describe("grouping", () => {
   it("groups by category in order of first appearance, hides 63, 2781, 2183 and sub-switches of listed switches", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.server.faults.set("/dovrik/watchswitch/search", { fault: "code100500", delayMs: 0 });
     await storeSwitches(one, [
       stored(1, "A", "Tools"),
@@ -70,7 +68,7 @@ describe("the restriction page's passes", () => {
   it.each(failures)(
     "keeps the stored rows without a message when the search fails with %s",
     async (_name, fault) => {
-      const h = await boot();
+      const h = await boot(modulePages);
       h.server.faults.set("/dovrik/watchswitch/search", { fault, delayMs: 0 });
       await storeSwitches(one, [stored(1, "Cached", "Tools")]);
       await openList(h);
@@ -81,7 +79,7 @@ describe("the restriction page's passes", () => {
   );
 
   it("shows the stored rows, then the server's whole scheme", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeSwitches(one, [stored(1, "Cached", "Tools")]);
     await openList(h);
     expect(titles(h)).toEqual([
@@ -98,7 +96,7 @@ describe("the restriction page's passes", () => {
   });
 
   it("runs the server pass on push 350 of its watch only, and the local pass on resume", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openList(h);
     h.clearMessages();
     const push = (watchId: string) =>
@@ -112,10 +110,10 @@ describe("the restriction page's passes", () => {
         ]),
       });
     await push("demo-watch-2");
-    await settleLong(h);
+    await flush(h);
     expect(searches(h)).toEqual([]);
     await push(one);
-    await settleLong(h);
+    await flush(h);
     expect(searches(h)).toHaveLength(1);
     await storeSwitches(one, [stored(2001, "Renamed dictionary", "Learning", { localIndex: 105 })]);
     h.clearMessages();
@@ -126,14 +124,14 @@ describe("the restriction page's passes", () => {
       });
     await lifecycle(2);
     await lifecycle(0);
-    await settleLong(h);
+    await flush(h);
     expect(searches(h)).toEqual([]);
     expect(sections(h)[1]).toEqual(["Learning", ["Renamed dictionary", "Calculator"]]);
     expect(logs(h, 1)).toContain("didChangeAppLifecycleState state:AppLifecycleState.resumed");
   });
 
   it("offers the firmware update for a switch of display 2 and never opens its page", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openList(h);
     await tapRow(h, "Puzzle");
     const dialog = h.element.querySelector("[role=dialog]");
@@ -142,30 +140,32 @@ describe("the restriction page's passes", () => {
       b.textContent?.includes("去升级"),
     );
     await h.run(() => fireEvent.click(upgrade as Element));
-    await settleLong(h);
+    await flush(h);
     expect(nativePushes(h).map(([name]) => name)).toEqual(["WatchVersionActivity"]);
     expect(h.element.querySelector("[role=dialog]")).toBeNull();
   });
 
   it("opens a switch's page and refreshes from the table after it pops true", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openList(h);
     h.clearMessages();
     await tapRow(h, "Dictionary");
-    await eventually(h, () =>
-      expect(topPage(h).querySelector(".zub-title-bar h1")?.textContent).toBe("Dictionary"),
+    await flushUntil(
+      h,
+      () => expect(topPage(h).querySelector(".zub-title-bar h1")?.textContent).toBe("Dictionary"),
+      'expect(topPage(h).querySelector(".zub-title-bar h1")?.textContent).toBe("Dictionary")',
     );
     await storeSwitches(one, [stored(2001, "Dictionary", "Learning", { switchStatus: 1, localIndex: 105 })]);
     await h.run(() =>
       (topPage(h).querySelector(".zub-title-bar button[aria-label=Back]") as HTMLElement).click(),
     );
-    await settleLong(h);
+    await flush(h);
     expect(logs(h, 1)).toContain("subFunctionDetail - needRefresh : true");
     expect(topPage(h).textContent).toContain("禁用（未翻译）");
   });
 
   it("has the banner unless needHeadCover is false, and the host's title when none is given", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await openList(h);
     expect(topPage(h).querySelector(".zub-list-header")?.textContent).toContain("Manage the apps");
     expect(topPage(h).querySelector(".zub-title-bar h1")?.textContent).toBe("应用禁用（未翻译）");

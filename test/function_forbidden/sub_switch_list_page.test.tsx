@@ -3,13 +3,14 @@ import type { ContainerHarness } from "../../host-sim/harness";
 import { setAddFriendSons } from "../../server-sim/friend_audit_routes";
 import { initDatabase } from "../../src/database/app_database";
 import { BlueToothLocalFriendAudit } from "../../src/modules/auto_connect/model/blue_tooth_local_friend_audit";
+import { boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 import {
-  eventually,
   flip,
   isOn,
   logs,
+  modulePages,
   nativePushes,
-  pageTestHooks,
   pushPage,
   relayed,
   rowNamed,
@@ -25,8 +26,6 @@ import {
   updateFailedText,
   watchOne,
 } from "./function_forbidden_fixture";
-
-const { boot } = pageTestHooks();
 
 const one = watchOne;
 const approvalDao = async () => (await initDatabase()).blueToothLocalFriendAuditDao;
@@ -116,13 +115,13 @@ describe("the sub-switch page's sections", () => {
     ],
   ];
   it.each(cases)("%s", async (_name, json, hiddenIcon, expected) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.services.setModuleSwitch("*", "3126", hiddenIcon ? { display: true, extra: null } : null);
     expect(await sectionsOf(h, json, sons)).toEqual(expected);
   });
 
   it("opens AliPay and the web page of a link row with the server's address as given", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await sectionsOf(h, { switchStatus: 0, items: mixed });
     await tapRow(h, "Pay");
     await tapRow(h, "Link");
@@ -135,7 +134,7 @@ describe("the sub-switch page's sections", () => {
   });
 
   it("without a stored switch shows an empty page with an empty title; 231 still asks for its approval", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await pushPage(h, "subFunctionDetail", { watchId: "unknown-watch" });
     expect(sections(h)).toEqual([]);
     // An empty title draws no heading.
@@ -153,7 +152,7 @@ describe("3305, adding friends", () => {
   const searches = switchSearches;
 
   it("is on while any stored sub-switch is on, and writes every son, then searches 3305 and its sons once", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await open(h, 3305);
     expect(isOn(rowNamed(h, addFriends))).toBe(true);
     h.clearMessages();
@@ -188,7 +187,7 @@ describe("3305, adding friends", () => {
     ["none written", (h) => h.logIn("demo-mobile-2", "no answer"), false, [updateFailed]],
   ];
   it.each(outcomes)("turning it on with two sons off, %s", async (_name, arrange, on, toasts) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     for (const id of ["11", "12"]) {
       const entry = h.server.store.functionSwitches
         .get(one)
@@ -207,7 +206,7 @@ describe("3305, adding friends", () => {
   });
 
   it("without sons writes nothing and shows no toast", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.server.faults.set("/dovrik/watchswitch/search", { fault: "code100500", delayMs: 0 });
     await storeSwitches(one, [{ switchId: 3305, switchStatus: 0, sonSwitchIdList: [] }]);
     await open(h, 3305, false);
@@ -224,7 +223,7 @@ describe("writes of items and the approval", () => {
   const approval = "好友申请需家长同意（未翻译）";
 
   it("231: the approval row POSTs the approval, its other item PUTs the item; the server re-reads each refresh", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await open(h, 231);
     expect(isOn(rowNamed(h, approval))).toBe(true);
     h.clearMessages();
@@ -250,7 +249,7 @@ describe("writes of items and the approval", () => {
     ["code 66 deletes the stored record: no approval item", "code66", false, false],
   ];
   it.each(approvalReads)("%s", async (_name, fault, shown, kept) => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await storeApproval(1);
     h.server.faults.set("/dovrik/watchfriend/getSwitchLocalFriendAudit", { fault, delayMs: 0 });
     await open(h, 231);
@@ -260,7 +259,7 @@ describe("writes of items and the approval", () => {
   });
 
   it("an approval write the server refuses shows only the page's failure toast and keeps the old value", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await open(h, 231);
     h.logIn("demo-mobile-2", "no answer");
     await flip(h, approval);
@@ -269,7 +268,7 @@ describe("writes of items and the approval", () => {
   });
 
   it("the sheet of 231 as a son of 3305 takes the approval path too, and its own switch shows no tip", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.services.facts.watchInNetwork = { "*": false };
     setAddFriendSons(h.server.store, "three");
     await open(h, 3305);
@@ -290,7 +289,7 @@ describe("writes of items and the approval", () => {
   });
 
   it("an item write sends a copy holding only the changed entry; the shown item keeps its other entries", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.server.faults.set("/dovrik/watchswitch/search", { fault: "code100500", delayMs: 0 });
     const entries = [
       JSON.stringify({ id: 1, switchStatus: 1, switchId: 5000, beginTime: null }),
@@ -326,20 +325,22 @@ describe("writes of items and the approval", () => {
   });
 
   it("a refused write sends nothing, keeps the old value and shows the administrator dialog", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     await open(h, 2001);
     h.logIn("demo-mobile-2");
     h.clearMessages();
     await flip(h, main);
     expect(relayed(h).filter(([path]) => path === "/watchswitch")).toEqual([]);
     expect(isOn(rowNamed(h, main))).toBe(true);
-    await eventually(h, () =>
-      expect(h.element.querySelector("[role=dialog]")?.textContent).toContain("I see"),
+    await flushUntil(
+      h,
+      () => expect(h.element.querySelector("[role=dialog]")?.textContent).toContain("I see"),
+      'expect(h.element.querySelector("[role=dialog]")?.textContent).toContain("I see")',
     );
   });
 
   it("a main write refused by the server toasts the failure; an accepted one shows the offline tip when the watch is offline", async () => {
-    const h = await boot();
+    const h = await boot(modulePages);
     h.services.facts.watchInNetwork = { "*": false };
     await open(h, 2001);
     h.logIn("demo-mobile-2", "no answer");

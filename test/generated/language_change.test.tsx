@@ -1,18 +1,12 @@
 import { act, type ReactNode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import { describe, expect, it } from "vitest";
 import { BasePageStatus, BaseStatelessWidget } from "../../src/base_page";
 import { APPLanguage } from "../../src/common_tools/app_language";
 import { GlobalStatus } from "../../src/common_tools/global_status";
 import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
-
-let harness: ContainerHarness | null = null;
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+import { boot } from "../fixture/boot";
 
 let starts = 0;
 
@@ -42,12 +36,12 @@ describe("a new locale while pages are mounted", () => {
     await S.load(new Locale("en"));
     APPLanguage.resetForTests();
     const language = APPLanguage.instance;
-    harness = await ContainerHarness.boot({ routeFactory: routes });
-    await harness.request("pushRoute", { pageName: "stateless", uniqueId: "u1" });
-    await harness.request("pushRoute", { pageName: "state", uniqueId: "u2" });
+    const h = await boot({ routes });
+    await h.request("pushRoute", { pageName: "stateless", uniqueId: "u1" });
+    await h.request("pushRoute", { pageName: "state", uniqueId: "u2" });
     const current = GlobalStatus.currentContext;
     const shown = () =>
-      [...(harness?.element.querySelectorAll("[data-page]") ?? [])].map((p) => p.textContent).sort();
+      [...(h.element.querySelectorAll("[data-page]") ?? [])].map((p) => p.textContent).sort();
     expect(shown()).toEqual(["Cancel", "Cancel"]);
 
     for (const [locale, cancel] of [

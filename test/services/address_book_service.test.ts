@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
@@ -7,19 +7,8 @@ import { JionGroupChatResult } from "../../src/modules/address_book/address_book
 import { AuditGroupInfo } from "../../src/modules/address_book/model/audit_group_info";
 import { AuditSwitchInfo } from "../../src/modules/address_book/model/audit_switch_info";
 import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group_chat";
-import { bootSettings, logLines, relayAnswers, relayedRequests } from "../setting/settings_fixture";
-
-let harness: ContainerHarness | null = null;
-
-async function boot() {
-  harness = await bootSettings();
-  return harness;
-}
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+import { boot } from "../fixture/boot";
+import { logLines, onePage, relayAnswers, relayedRequests } from "../setting/settings_fixture";
 
 const service = () => AppServiceManager.instance.addressBookService;
 const W = "demo-watch-1";
@@ -93,13 +82,13 @@ describe("group-chat requests", () => {
       ],
     ],
   ] as const)("%s sends its one request", async (_name, action, expected) => {
-    const h = await boot();
+    const h = await boot(onePage);
     await call(h, action as () => Promise<unknown>);
     expect(relayedRequests(h)).toEqual([expected]);
   });
 
   it("sends nothing to leave a group without a dialog id", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     for (const dialogId of ["", null]) {
       const g = new WatchGroupChat({ groupId: "g", dialogId });
       expect(await call(h, () => service().dissolutionGroup(W, "demo-mobile-1", g))).toBe(false);
@@ -116,7 +105,7 @@ describe("approval outcomes", () => {
     ["12", JionGroupChatResult.fail],
     ["no code", JionGroupChatResult.fail],
   ] as const)("server answer %s gives %s and stores nothing", async (mode, outcome) => {
-    const h = await boot();
+    const h = await boot(onePage);
     h.server.groupChats.modes.agree = mode;
     const result = await call(h, () => service().agreeRemoteIntoGroupChat("demo-mobile-1", "Mom", 5002n, W));
     expect(result).toBe(outcome);
@@ -127,7 +116,7 @@ describe("approval outcomes", () => {
   });
 
   it("fails for an approval in another account's name and for a relay error", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     expect(await call(h, () => service().agreeRemoteIntoGroupChat("demo-mobile-2", "Dad", 5002n, W))).toBe(
       "fail",
     );
@@ -141,7 +130,7 @@ describe("approval outcomes", () => {
 
 describe("the group list", () => {
   it("replaces the watch's groups and keeps its request groups and other watches' rows", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     await service().insertGroupChatInfo([
       group("old", 0),
       group("req", 1),
@@ -166,7 +155,7 @@ describe("the group list", () => {
   });
 
   it("stores a group without accounts unseen by the watch's reads and drops an element without group", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     h.server.groupChats.modes.groupWithoutAccounts = true;
     h.server.groupChats.modes.elementWithoutGroup = true;
     const groups = await call(h, () => service().requestRemoteNormalGroupChatList(W));
@@ -180,7 +169,7 @@ describe("the group list", () => {
   });
 
   it("clears the watch's groups on an empty answer", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     await service().insertGroupChatInfo([group("old", 0), group("req", 1)]);
     setFault(h, "/groups", "emptyList");
     expect(await call(h, () => service().requestRemoteNormalGroupChatList(W))).toEqual([]);
@@ -196,7 +185,7 @@ describe("the group list", () => {
     ["a relay error", "errorReply"],
     ["no relay reply", "noReply"],
   ] as const)("keeps the stored groups for %s", async (_name, fault) => {
-    const h = await boot();
+    const h = await boot(onePage);
     await service().insertGroupChatInfo([group("old", 0)]);
     if (typeof fault === "string") setFault(h, "/groups", fault);
     else relayAnswers(h, fault);
@@ -207,7 +196,7 @@ describe("the group list", () => {
 
 describe("the approval switch", () => {
   it("reads and stores the server's switch, with the argument's watch id", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     h.server.groupChats.switches.set(W, { v: 1 });
     const info = await call(h, () => service().queryRemoteGroupChatAuditSwitch(W));
     expect([info?.auditSwitch, info?.watchId]).toEqual([1, W]);
@@ -220,7 +209,7 @@ describe("the approval switch", () => {
     ["a relay error", W, "errorReply"],
     ["data that is not an object", W, "malformed"],
   ] as const)("gives null and keeps the stored switch for %s", async (_name, watchId, fault) => {
-    const h = await boot();
+    const h = await boot(onePage);
     await service().insertAuditSwitchInfo(new AuditSwitchInfo({ auditSwitch: 1, watchId }));
     if (fault) setFault(h, "/getSwitchInterphoneAudit", fault);
     expect(await call(h, () => service().queryRemoteGroupChatAuditSwitch(watchId))).toBeNull();
@@ -228,7 +217,7 @@ describe("the approval switch", () => {
   });
 
   it("stores an accepted write without times, and nothing for a refusal", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     expect(await call(h, () => service().updateRemoteGroupChatAuditSwitch(W, false))).toBe(true);
     const stored = await service().queryAuditSwitchInfo(W);
     expect([stored?.auditSwitch, stored?.createTime, stored?.updateTime]).toEqual([0, null, null]);
@@ -243,7 +232,7 @@ describe("the approval switch", () => {
 
 describe("the request walk", () => {
   it("fetches each request's group in order and stores the requests with their request groups", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     const answer = await call(h, () => service().requestRemoteAuditGroupChatList(W));
     expect(relayedRequests(h).map(([, , path, body]) => [path?.split("/").pop(), body])).toEqual([
       [W, "null"],
@@ -274,7 +263,7 @@ describe("the request walk", () => {
   });
 
   it("replaces the request groups, then the requests, in that order and as one write", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     const db = await initDatabase();
     const order: string[] = [];
     for (const [dao, name] of [
@@ -303,7 +292,7 @@ describe("the request walk", () => {
   });
 
   it("drops a request whose group answer fails, keeps one without dialog id or readable group", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     const requests = h.server.groupChats.requests.get(W) ?? [];
     requests.push({ id: 6001, dialogId: "dlg-gone" }, { id: 6002 });
     // A group whose record cannot be read (no id).
@@ -329,7 +318,7 @@ describe("the request walk", () => {
     ["data that is not a list", "malformed"],
     ["a relay error", "noResult"],
   ] as const)("stores and deletes nothing for %s", async (_name, fault) => {
-    const h = await boot();
+    const h = await boot(onePage);
     await service().insertAuditInfos([new AuditGroupInfo({ auditId: 1n, watchId: W, dialogId: "d" })]);
     await service().insertGroupChatInfo([group("d", 1)]);
     setFault(h, "/getApplyForInterphoneAudit", fault);
@@ -342,7 +331,7 @@ describe("the request walk", () => {
   });
 
   it("fails the whole list for an element it cannot read", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     h.server.groupChats.requests.get(W)?.push({ dialogId: "no id" });
     await service().insertAuditInfos([new AuditGroupInfo({ auditId: 1n, watchId: W })]);
     expect((await call(h, () => service().requestRemoteAuditGroupChatList(W))).auditInfos).toEqual([]);
@@ -350,7 +339,7 @@ describe("the request walk", () => {
   });
 
   it("keeps a hidden request hidden by (auditId, watchId) while its update time stays", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     await call(h, () => service().requestRemoteAuditGroupChatList(W));
     // Hide 5002 and 5003 (the second shares its dialog id with a second request below).
     for (const id of [5002n, 5003n])
@@ -375,7 +364,7 @@ describe("the request walk", () => {
   });
 
   it("keeps a request hidden while the walk runs", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     await call(h, () => service().requestRemoteAuditGroupChatList(W));
     setFault(h, "/groupInfo", "ok", 30);
     const walk = service().requestRemoteAuditGroupChatList(W);
@@ -387,7 +376,7 @@ describe("the request walk", () => {
   });
 
   it("lets the last stored of a group and a request of one dialog id hold its one row", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     await call(h, () => service().requestRemoteNormalGroupChatList(W));
     await call(h, () => service().requestRemoteAuditGroupChatList(W));
     expect((await groupRows()).filter(([d]) => d === "dlg-1001")).toEqual([["dlg-1001", 1, W]]);
@@ -398,7 +387,7 @@ describe("the request walk", () => {
 
 describe("local rows", () => {
   it("hides nothing and logs nothing for a request no longer stored", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     await service().hideAuditGroupInfo(new AuditGroupInfo({ auditId: 1n, watchId: W }));
     await service().updateAuditGroupInfo(new AuditGroupInfo({ auditId: 1n, watchId: W, didDelete: true }));
     await h.settle();
@@ -407,7 +396,7 @@ describe("local rows", () => {
   });
 
   it("deletes a left group's rows before leaving answers, and keeps them on a refusal", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     await call(h, () => service().requestRemoteNormalGroupChatList(W));
     const [chess] = (await service().queryLocalGroupChatByDialogId(W, "dlg-1003")) ?? [];
     if (!chess) throw new Error("no stored Chess group");

@@ -6,29 +6,20 @@ import { toJsonText } from "../../src/common_tools/json/json_writer";
 import { initDatabase } from "../../src/database/app_database";
 import { AuthorizedInfo } from "../../src/modules/auto_connect/model/authorized_info";
 import { Contact } from "../../src/modules/auto_connect/model/contact";
+import { type BootOptions, boot } from "../fixture/boot";
 import {
-  bootSettings,
   logLines,
+  onePage,
   type RelayReply,
   relayAnswers,
   relayedRequests,
 } from "../setting/settings_fixture";
 
-let harness: ContainerHarness | null = null;
-
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   vi.restoreAllMocks();
 });
-
-async function boot(): Promise<ContainerHarness> {
-  harness = await bootSettings();
-  await harness.request("pushRoute", { pageName: "a", uniqueId: "u1" });
-  harness.clearMessages();
-  return harness;
-}
-
+/** The module with page "a" open and the boot's messages forgotten. */
+const withPage = { ...onePage, openPage: "a", clearMessages: true } satisfies BootOptions;
 const service = () => AppServiceManager.instance.autoConnectService;
 /** Runs a module call inside the harness and waits for its result and what it issued. */
 async function call<T>(h: ContainerHarness, action: () => Promise<T>): Promise<T> {
@@ -56,7 +47,7 @@ const info = (watchId: string, mobileId: string, watchSwitch: number, mobileSwit
 
 describe("contacts request", () => {
   it("gives a contact without a watch id the asked watch, and stores it there", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     setFault(h, "/contact/getContactsForApp", "noWatchId");
     const answer = await call(h, () => service().requestContacts("demo-watch-2"));
     expect(answer.map((c) => [c.contactId, c.watchId])).toEqual([["contact-2-mom", "demo-watch-2"]]);
@@ -64,7 +55,7 @@ describe("contacts request", () => {
   });
 
   it("with data that is not a list deletes nothing", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     await (await db()).contactDao.insertContactList([
       new Contact({ contactId: "kept", watchId: "demo-watch-2" }),
     ]);
@@ -76,7 +67,7 @@ describe("contacts request", () => {
 
 describe("contacts replace", () => {
   it("lets a reader see the old contacts or the new ones, never a part-replaced list", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     const database = await db();
     const W = "demo-watch-2";
     await database.contactDao.insertContactList(
@@ -118,13 +109,13 @@ describe("contacts replace", () => {
 
 describe("updateContacts", () => {
   it("sends nothing for an empty list and answers true", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     expect(await call(h, () => service().updateContacts([]))).toBe(true);
     expect(relayedRequests(h)).toEqual([]);
   });
 
   it("PUTs every key of the contacts in list order, merges them on the server and stores them", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     const school = new Contact({
       contactId: "contact-1-school",
       watchId: "demo-watch-1",
@@ -164,7 +155,7 @@ describe("updateContacts", () => {
     ["a relay error", "relay error", false],
     ["a non-manager (100403)", "manager", false],
   ] as const)("%s: %s", async (_name, reply, done) => {
-    const h = await boot();
+    const h = await boot(withPage);
     if (reply === "manager") h.logIn("demo-mobile-2");
     else relayAnswers(h, reply);
     const dad = new Contact({ contactId: "contact-1-dad", watchId: "demo-watch-1", type: 1, autoCall: 0 });
@@ -175,7 +166,7 @@ describe("updateContacts", () => {
 
 describe("auto-answer state", () => {
   it("switches on in the app for the session's account and stores the answer with the asked ids", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     expect(await call(h, () => service().updateAuthorizedStatus("demo-watch-1", "demo-mobile-1", 1))).toBe(
       true,
     );
@@ -202,7 +193,7 @@ describe("auto-answer state", () => {
   });
 
   it("reads the watch's state with the watch id alone; a second account's read replaces the first's row", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     const first = await call(h, () => service().requestAutoConnectStatus("demo-watch-2", "demo-mobile-1"));
     expect(first?.state.name).toBe("opened");
     h.logIn("demo-mobile-2");
@@ -229,7 +220,7 @@ describe("auto-answer state", () => {
     ["a relay error", "relay error", false, "none", false],
   ];
   it.each(replies)("%s: write %s, read %s", async (_name, reply, written, read, logged) => {
-    const h = await boot();
+    const h = await boot(withPage);
     await (await db()).authorizedInfoDao.insertAuthorizedInfo(info("demo-watch-2", "demo-mobile-1", 0, 0));
     arrange(h, "/contact/autocall", reply);
     expect(await call(h, () => service().updateAuthorizedStatus("demo-watch-2", "demo-mobile-1", 1))).toBe(
@@ -243,7 +234,7 @@ describe("auto-answer state", () => {
   });
 
   it('refuses a switch for an account that is not the session\'s ("100403")', async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     expect(await call(h, () => service().updateAuthorizedStatus("demo-watch-1", "demo-mobile-2", 1))).toBe(
       false,
     );
@@ -260,7 +251,7 @@ describe("watch reminder", () => {
     ["100500", false],
     [null, false],
   ])("code %j gives %s, without the answer check's log", async (code, reminded) => {
-    const h = await boot();
+    const h = await boot(withPage);
     relayAnswers(h, { code });
     expect(await call(h, () => service().reminderWatchOpenAutoConnect("demo-watch-1", "demo-mobile-1"))).toBe(
       reminded,
@@ -272,7 +263,7 @@ describe("watch reminder", () => {
   });
 
   it("counts a relay error as false, and the simulated server reminds with 000001", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     expect(await call(h, () => service().reminderWatchOpenAutoConnect("demo-watch-1", "demo-mobile-1"))).toBe(
       true,
     );

@@ -8,20 +8,17 @@ import { type JsonObject, toJsonText } from "../../src/common_tools/json/json_wr
 import { HttpResponse } from "../../src/container/messages";
 import { initDatabase } from "../../src/database/app_database";
 import { BlueToothLocalFriendAudit } from "../../src/modules/auto_connect/model/blue_tooth_local_friend_audit";
-import { PageRoute } from "../../src/toolkit/route";
+import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
+import { type BootOptions, boot } from "../fixture/boot";
 import {
-  bootSettings,
   logLines,
+  onePage,
   type RelayReply,
   relayAnswers,
   relayedRequests,
 } from "../setting/settings_fixture";
 
-let harness: ContainerHarness | null = null;
-
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   vi.useRealTimers();
 });
 
@@ -31,16 +28,13 @@ class Page extends BasePageStatus {
     return createElement("p", null, "page");
   }
 }
-
-async function boot(): Promise<ContainerHarness> {
-  harness = await bootSettings({
-    routeFactory: (settings) => new PageRoute(settings, () => createElement(Page)),
-  });
-  await harness.request("pushRoute", { pageName: "a", uniqueId: "u1" });
-  harness.clearMessages();
-  return harness;
-}
-
+/** The module with a page of the module's base open, so toasts have a page, and the boot's messages forgotten. */
+const withPage = {
+  ...onePage,
+  routes: (settings: RouteSettings) => new PageRoute(settings, () => createElement(Page)),
+  openPage: "a",
+  clearMessages: true,
+} satisfies BootOptions;
 const service = () => AppServiceManager.instance.autoConnectService;
 const stored = async (watchId: string) =>
   (await initDatabase()).blueToothLocalFriendAuditDao.findBlueToothLocalFriendAuditBy(watchId);
@@ -63,7 +57,7 @@ const setFault = (h: ContainerHarness, path: string, fault: RouteFault) =>
 
 describe("requestSwitchLocalFriendAudit", () => {
   it("GETs the watch's setting from the read path, with the id as one path segment", async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     await call(h, () => service().requestSwitchLocalFriendAudit("demo-watch-1"));
     await call(h, () => service().requestSwitchLocalFriendAudit("a/b"));
     expect(relayedRequests(h).map(([method, domain, path]) => [method, domain, path])).toEqual([
@@ -74,7 +68,7 @@ describe("requestSwitchLocalFriendAudit", () => {
 
   it("stores and returns the server's record; a success without data is value 0 at the current time", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: 1_767_000_000_000 });
-    const h = await boot();
+    const h = await boot(withPage);
     const one = await call(h, () => service().requestSwitchLocalFriendAudit("demo-watch-1"));
     const two = await call(h, () => service().requestSwitchLocalFriendAudit("demo-watch-2"));
     const record = { watchId: "demo-watch-1", v: 1, createTime: 1735689600000, updateTime: 1735689600000 };
@@ -107,7 +101,7 @@ describe("requestSwitchLocalFriendAudit", () => {
     ["JSON null is a success without data", { code: "1", data: "null" }, "replaced", 0],
   ];
   it.each(outcomes)("%s", async (_name, reply, effect, value) => {
-    const h = await boot();
+    const h = await boot(withPage);
     await storeRow("demo-watch-1", 1);
     if (typeof reply === "string" && reply !== "relay error") {
       setFault(h, "/watchfriend/getSwitchLocalFriendAudit", reply);
@@ -128,7 +122,7 @@ describe("requestSwitchLocalFriendAudit", () => {
 
 describe("updateSwitchLocalFriendAudit", () => {
   it('POSTs {"watchId","v"} to the write path under /smartwatch', async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     await call(h, () => service().updateSwitchLocalFriendAudit("demo-watch-1", false));
     await call(h, () => service().updateSwitchLocalFriendAudit("demo-watch-1", true));
     expect(relayedRequests(h)).toEqual([
@@ -140,7 +134,7 @@ describe("updateSwitchLocalFriendAudit", () => {
 
   it("gives the stored row the new value; with no row it stores the accepted value as a new record", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: 1_767_000_000_000 });
-    const h = await boot();
+    const h = await boot(withPage);
     await storeRow("demo-watch-1", 1);
     const changed = await call(h, () => service().updateSwitchLocalFriendAudit("demo-watch-1", false));
     const created = await call(h, () => service().updateSwitchLocalFriendAudit("demo-watch-2", true));
@@ -168,7 +162,7 @@ describe("updateSwitchLocalFriendAudit", () => {
   it.each(failures)(
     "%s: null, the server's reason as a toast, nothing stored",
     async (_name, arrange, toast) => {
-      const h = await boot();
+      const h = await boot(withPage);
       await storeRow("demo-watch-1", 1);
       arrange(h);
       const result = await call(h, () => service().updateSwitchLocalFriendAudit("demo-watch-1", false));
@@ -179,7 +173,7 @@ describe("updateSwitchLocalFriendAudit", () => {
   );
 
   it('shows "failed" when the failed answer has no description', async () => {
-    const h = await boot();
+    const h = await boot(withPage);
     h.host.answer(
       "makeHttpRequestViaNative",
       () => new Map([["result", new HttpResponse({ httpStatusCode: 200, code: "100500" })]]),

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import { describe, expect, it } from "vitest";
+import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import type { Json } from "../../server-sim/store";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
@@ -10,19 +10,7 @@ import { FunctionSwitchModel } from "../../src/modules/function_forbidden/model/
 import { FunctionSwitchScheme } from "../../src/modules/function_forbidden/model/function_switch_scheme";
 import { FunctionSwitchStatusType } from "../../src/modules/function_forbidden/model/function_switch_status_type";
 import { WatchAppConfigItem } from "../../src/modules/function_forbidden/model/watch_app_config_item";
-import { pagesNamed } from "../container/pages";
-
-let harness: ContainerHarness | null = null;
-
-async function boot() {
-  harness = await ContainerHarness.boot({ routeFactory: pagesNamed("a") });
-  return harness;
-}
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+import { boot } from "../fixture/boot";
 
 const service = () => AppServiceManager.instance.functionSwitchService;
 const scheme8 = FunctionSwitchScheme.schemeWatchApp;
@@ -139,13 +127,13 @@ describe("function switch requests", () => {
       [[3, "/watchswitch", '{"watchId":"demo-watch-1","type":8,"switchId":12,"switchStatus":0}']],
     ],
   ])("send exact bodies: %s", async (_name, action, expected) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await (await h.run(action as () => Promise<unknown>)).value;
     expect(requests(h)).toEqual(expected);
   });
 
   it("refresh a written 3305 together with its sub-switches, in their order", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await call(h, () => service().requestWatchFunctionSwitchData([], "demo-watch-1"));
     h.clearMessages();
     await call(h, () =>
@@ -163,7 +151,7 @@ describe("function switch requests", () => {
   });
 
   it("change the server's switch in whichever scheme holds it, and refuse an unknown one", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const write = (switchId: number) =>
       call(h, () =>
         service().modifyWatchMainFunctionSwitchWithSwitchValue(
@@ -182,7 +170,7 @@ describe("function switch requests", () => {
   });
 
   it("answer true for an accepted write whose refresh fails, keeping the stored row", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await call(h, () => service().requestWatchFunctionSwitchData([], "demo-watch-1"));
     setFault(h, searchPath, "code100500");
     const written = await call(h, () =>
@@ -200,7 +188,7 @@ describe("function switch requests", () => {
   it.each(["noReply", "noResult", "errorReply"] as const)(
     "turn a relay failure (%s) into a failed search and a failed write",
     async (fault) => {
-      const h = await boot();
+      const h = await boot({ routes: ["a"] });
       setFault(h, "/dovrik/watchswitch", fault);
       expect(await call(h, () => service().requestWatchFunctionSwitchData([], "demo-watch-1"))).toBeNull();
       expect(
@@ -220,7 +208,7 @@ describe("function switch requests", () => {
   );
 
   it("refuse a write to a watch from an account that does not manage it", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     h.logIn("demo-mobile-2");
     const write = (watchId: string) =>
       call(h, () =>
@@ -237,7 +225,7 @@ describe("function switch requests", () => {
 
 describe("stored switches after a search", () => {
   it("keep a whole answer in the server's order, numbered from 100, replacing the scheme", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const list = seedABC(h);
     await call(h, () => service().requestWatchFunctionSwitchData([], "w"));
     expect(await stored("w")).toEqual([
@@ -259,7 +247,7 @@ describe("stored switches after a search", () => {
   it.each(["listed", "whole scheme"] as const)(
     "replace only the listed switch of a narrowed search, which keeps its place (server answers %s)",
     async (mode) => {
-      const h = await boot();
+      const h = await boot({ routes: ["a"] });
       const list = seedABC(h);
       await call(h, () => service().requestWatchFunctionSwitchData([], "w"));
       h.server.store.switchSearchMode = mode;
@@ -278,7 +266,7 @@ describe("stored switches after a search", () => {
   );
 
   it("delete the listed switch that a narrowed answer no longer holds", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const list = seedABC(h);
     await call(h, () => service().requestWatchFunctionSwitchData([], "w"));
     list.splice(1, 1);
@@ -296,7 +284,7 @@ describe("stored switches after a search", () => {
     ["an answer whose data is no object", "emptyList", []],
     ["an answer with an unreadable switch", "malformed", null],
   ] as const)("leave the stored rows after %s", async (_name, fault, result) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     seedABC(h);
     await call(h, () => service().requestWatchFunctionSwitchData([], "w"));
     setFault(h, searchPath, fault);
@@ -311,7 +299,7 @@ describe("stored switches after a search", () => {
   });
 
   it("leave the stored rows when the store fails, still giving the answer", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const list = seedABC(h);
     await call(h, () => service().requestWatchFunctionSwitchData([], "w"));
     list.push(switchJson(4, "d"));
@@ -326,7 +314,7 @@ describe("stored switches after a search", () => {
   });
 
   it("take the requested scheme, rename 231 in every scheme and put the usage item on the listed models", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     h.services.facts.nativeTexts.add_friend_through_bump = "Bump friends";
     h.services.facts.nativeTexts.forbid_use_explain = "How to use";
     const serverItem = {
@@ -355,7 +343,7 @@ describe("stored switches after a search", () => {
   });
 
   it("store the answer with the fallbacks when the host fails the model and text questions", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const list = [switchJson(231, "bump"), switchJson(63, "usage")];
     h.server.store.functionSwitches.set("w", new Map([[8, list]]));
     const failing = () => {
@@ -374,7 +362,7 @@ describe("stored switches after a search", () => {
 
 describe("stored switch reads", () => {
   it("sort by place, a row without one keeping its position, and find single rows in scheme 8 only", async () => {
-    await boot();
+    await boot({ routes: ["a"] });
     const database = await initDatabase();
     const row = (switchId: number, localIndex: number | null, type = 8) =>
       new FunctionSwitchModel({ watchId: "w", switchId, localIndex, type, switchName: `s${switchId}` });
@@ -394,7 +382,7 @@ describe("stored switch reads", () => {
   });
 
   it("list the stored sub-switches in their id order with their status texts, leaving out missing ones", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await call(h, () => service().requestWatchFunctionSwitchData([], "demo-watch-1"));
     const parent = new FunctionSwitchModel({
       watchId: "demo-watch-1",

@@ -1,12 +1,10 @@
 import { createElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { RawHttpResponse } from "../../src/app_service_manager/raw_http_response";
-import { ZUBNavigatorObserver } from "../../src/app_service_manager/zub_navigator_observer";
 import { BasePageStatus } from "../../src/base_page";
-import { HybridLifecycleBinding } from "../../src/container/hybrid_lifecycle_binding";
 import type { HttpRequest } from "../../src/container/messages";
 import { initDatabase } from "../../src/database/app_database";
 import { Locale } from "../../src/generated/intl/locale";
@@ -15,6 +13,8 @@ import { decimalCodeValue, handleResponse } from "../../src/modules/auto_connect
 import { Contact } from "../../src/modules/auto_connect/model/contact";
 import { handleManagerPermission } from "../../src/modules/custom_widget/manager_permission_dialog";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
+import { boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 
 /** A page of the module's base, so the page's context is the one dialogs show over. */
 class Page extends BasePageStatus<{ name: string }> {
@@ -25,42 +25,20 @@ class Page extends BasePageStatus<{ name: string }> {
 const routes = (settings: RouteSettings) =>
   settings.name ? new PageRoute(settings, () => createElement(Page, { name: settings.name ?? "" })) : null;
 
-let harness: ContainerHarness | null = null;
-
 beforeAll(async () => {
   await S.load(new Locale("en"));
 });
 
-/** A module with one page open, so dialogs have a page to show over. */
-async function boot() {
-  harness = await ContainerHarness.boot({
-    routeFactory: routes,
-    beforeStart: () => HybridLifecycleBinding.instance.addNavigatorObserver(new ZUBNavigatorObserver()),
-  });
-  await harness.request("pushRoute", { pageName: "a", uniqueId: "u1" });
-  harness.services.facts.nativeTexts.permission_dialog_notify_default = "Ask the administrator (%@).";
-  harness.clearMessages();
-  return harness;
+/** A module with one page open, so dialogs have a page to show over, and the host's dialog text. */
+async function withPageOpen() {
+  const h = await boot({ routes, navigatorObserver: true, openPage: "a", clearMessages: true });
+  h.services.facts.nativeTexts.permission_dialog_notify_default = "Ask the administrator (%@).";
+  return h;
 }
 
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   vi.restoreAllMocks();
 });
-
-/** Lets the module run, inside act, until `check` passes (or fails after many rounds). */
-async function eventually(h: ContainerHarness | null, check: () => void): Promise<void> {
-  for (let round = 0; ; round++) {
-    await h?.settle();
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= 40) throw error;
-    }
-  }
-}
 
 const autoConnect = () => AppServiceManager.instance.autoConnectService;
 const contactsPath = "/contact/getContactsForApp";
@@ -104,7 +82,7 @@ describe("answer check of the contact requests", () => {
     ["0x1", "[]", true, false],
     [null, "[]", true, false],
   ])("code %j with data %j (data optional %s) passes: %s", async (code, data, optional, passes) => {
-    await boot();
+    await withPageOpen();
     expect(handleResponse(optional, new RawHttpResponse(code, "d", data, "u"))).toBe(passes);
   });
 
@@ -124,7 +102,7 @@ describe("answer check of the contact requests", () => {
 
 describe("contacts request", () => {
   it("deletes the stored contacts the answer lacks, then stores the answer, leaving other watches", async () => {
-    const h = await boot();
+    const h = await withPageOpen();
     // The watch's parents only.
     h.server.store.contacts.set(
       "demo-watch-1",
@@ -161,7 +139,7 @@ describe("contacts request", () => {
     ["a relay error", "errorReply"],
     ["no relay reply", "noReply"],
   ] as const)("gives an empty list and changes nothing for %s", async (_name, fault) => {
-    const h = await boot();
+    const h = await withPageOpen();
     await storeContacts([contact("kept", "demo-watch-1", 1)]);
     setFault(h, fault);
     const answer = await (await h.run(() => autoConnect().requestContacts("demo-watch-1"))).value;
@@ -175,7 +153,7 @@ describe("manager permission gate", () => {
     ["a manager", { "*": true }],
     ["a host without answer", {}],
   ])("lets %s through at once, reading nothing", async (_name, permission) => {
-    const h = await boot();
+    const h = await withPageOpen();
     h.services.facts.managerPermission = permission;
     const read = vi.spyOn(autoConnect(), "queryLocalContacts");
     expect(handleManagerPermission("demo-watch-1")).toBe(true);
@@ -186,7 +164,7 @@ describe("manager permission gate", () => {
   });
 
   it("refuses at once and names the stored administrator, then refreshes the contacts", async () => {
-    const h = await boot();
+    const h = await withPageOpen();
     h.logIn("demo-mobile-2");
     await storeContacts([
       contact("dad", "demo-watch-1", 1, { role: 1 }),
@@ -195,8 +173,10 @@ describe("manager permission gate", () => {
     setFault(h, "noReply", 50);
     const { value } = await h.run(() => handleManagerPermission("demo-watch-1"));
     expect(value).toBe(false);
-    await eventually(harness, () =>
-      expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Mum).I see"]),
+    await flushUntil(
+      h,
+      () => expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Mum).I see"]),
+      'expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Mum).I see"])',
     );
     expect(contactRequests(h)).toEqual(['{"watchId":"demo-watch-1","type":0}']);
     const button = [...h.element.querySelectorAll("[role=dialog] button")].find(
@@ -207,7 +187,7 @@ describe("manager permission gate", () => {
   });
 
   it("with nothing stored, names the first administrator of the server's answer", async () => {
-    const h = await boot();
+    const h = await withPageOpen();
     h.logIn("demo-mobile-2");
     h.server.store.contacts.set("demo-watch-1", [
       { id: "c1", watchId: "demo-watch-1", type: 1, role: 1 },
@@ -215,8 +195,10 @@ describe("manager permission gate", () => {
       { id: "c3", watchId: "demo-watch-1", type: 0, role: 2 },
     ]);
     expect((await h.run(() => handleManagerPermission("demo-watch-1"))).value).toBe(false);
-    await eventually(harness, () =>
-      expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Auntie).I see"]),
+    await flushUntil(
+      h,
+      () => expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Auntie).I see"]),
+      'expect(dialogTexts(h)).toEqual(["TipsAsk the administrator (Auntie).I see"])',
     );
     expect(await storedIds("demo-watch-1")).toHaveLength(3);
   });
@@ -226,12 +208,16 @@ describe("manager permission gate", () => {
     ["a relay error", "errorReply"],
     ["a failed answer", "code100500"],
   ] as const)("logs the failed lookup and shows nothing for %s", async (_name, fault) => {
-    const h = await boot();
+    const h = await withPageOpen();
     h.services.facts.managerPermission = { "demo-watch-1": false };
     h.server.store.contacts.set("demo-watch-1", [{ id: "c1", watchId: "demo-watch-1", type: 1 }]);
     if (fault) setFault(h, fault);
     expect((await h.run(() => handleManagerPermission("demo-watch-1"))).value).toBe(false);
-    await eventually(harness, () => expect(errorLines(h)).toEqual(["获取手表的管理员信息失败..."]));
+    await flushUntil(
+      h,
+      () => expect(errorLines(h)).toEqual(["获取手表的管理员信息失败..."]),
+      'expect(errorLines(h)).toEqual(["获取手表的管理员信息失败..."])',
+    );
     expect(dialogTexts(h)).toEqual([]);
   });
 });

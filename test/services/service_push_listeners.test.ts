@@ -1,17 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { PushType } from "../../src/app_service_manager/push_type";
 import { HostPushHandler } from "../../src/native_channel/host_push_handler";
 import { nativePushEventKey, type SDkNativeChannel } from "../../src/native_channel/sdk_native_channel";
-import { pagesNamed } from "../container/pages";
+import { boot } from "../fixture/boot";
 
-let harness: ContainerHarness | null = null;
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+afterEach(() => {});
 
 const offline = "接到账号下线的推送";
 const unbound = "接到解绑手表的推送";
@@ -44,8 +39,7 @@ describe("the account services' push listeners", () => {
       ],
     ],
   ])("with %s made, log each push at error level, once per service", async (_name, made, sent, lines) => {
-    harness = await ContainerHarness.boot({ routeFactory: pagesNamed("a") });
-    const h = harness;
+    const h = await boot({ routes: ["a"] });
     await h.run(() => {
       for (const service of made) void AppServiceManager.instance[service];
     });

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import type { Json } from "../../server-sim/store";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
@@ -19,9 +19,7 @@ import {
 } from "../../src/modules/function_forbidden/utils/sub_switch_writes";
 import { SettingItemBean } from "../../src/modules/setting/model/setting_item_bean";
 import { SettingCommonUtils } from "../../src/modules/setting/utils/setting_common_utils";
-import { pagesNamed } from "../container/pages";
-
-let harness: ContainerHarness | null = null;
+import { boot } from "../fixture/boot";
 
 beforeAll(async () => {
   await S.load(new Locale("en"));
@@ -29,8 +27,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  harness?.unmount();
-  harness = null;
 });
 
 const watchId = "demo-watch-1";
@@ -54,9 +50,8 @@ function seededSwitch(): Json {
 }
 
 /** The module with the switch stored, and every switch write and search answered per `fault`. */
-async function boot(fault: RouteFault) {
-  harness = await ContainerHarness.boot({ routeFactory: pagesNamed("a") });
-  const h = harness;
+async function withSwitchFault(fault: RouteFault) {
+  const h = await boot({ routes: ["a"] });
   h.server.store.functionSwitches.get(watchId)?.set(8, [seededSwitch()]);
   await (await h.run(() => service().requestWatchFunctionSwitchData([], watchId))).value;
   h.server.faults.set("/dovrik/watchswitch", { fault, delayMs: 0 });
@@ -80,7 +75,7 @@ const codes: [RouteFault, boolean][] = [
 
 describe("a switch write answered with each code", () => {
   it.each(codes)("%s: the service answers %s and a success is stored from its refresh", async (fault, ok) => {
-    const { h } = await boot(fault);
+    const { h } = await withSwitchFault(fault);
     const written = await call(h, () =>
       service().modifyWatchMainFunctionSwitchWithSwitchValue(
         FunctionSwitchStatusType.forbidden,
@@ -93,7 +88,7 @@ describe("a switch write answered with each code", () => {
   });
 
   it.each(codes)("%s: a search of the scheme is kept (%s) or leaves the stored rows", async (fault, ok) => {
-    const { h } = await boot(fault);
+    const { h } = await withSwitchFault(fault);
     h.server.store.functionSwitches.get(watchId)?.set(8, [{ ...seededSwitch(), switchStatus: 1 }]);
     const answer = await call(h, () => service().requestWatchFunctionSwitchData([], watchId));
     expect(answer?.map((s) => [s.switchId, s.switchStatus]) ?? null).toEqual(ok ? [[switchId, 1]] : null);
@@ -113,7 +108,7 @@ const itemOf = (model: FunctionSwitchModel, id: number) =>
 
 describe("the restriction page's writes answered with each code", () => {
   it.each(codes)("%s: turning the switch off counts as written: %s", async (fault, ok) => {
-    const { h, toasts } = await boot(fault);
+    const { h, toasts } = await withSwitchFault(fault);
     const page = await writePage();
     const result = await call(h, () => modifyFunctionSwitchStatus(page, false, page.switchModel));
     expect([result, page.switchModel.switchStatus]).toEqual([ok, ok ? 1 : 0]);
@@ -121,7 +116,7 @@ describe("the restriction page's writes answered with each code", () => {
   });
 
   it.each(codes)("%s: a period switched off is shown changed only when written (%s)", async (fault, ok) => {
-    const { h, toasts } = await boot(fault);
+    const { h, toasts } = await withSwitchFault(fault);
     const page = await writePage();
     const item = itemOf(page.switchModel, 41);
     const period = WatchAppConfigItemExtra.fromJson(JSON.parse(periods[1] as string));
@@ -132,7 +127,7 @@ describe("the restriction page's writes answered with each code", () => {
   });
 
   it.each(codes)("%s: an entry switched on is shown changed only when written (%s)", async (fault, ok) => {
-    const { h, toasts } = await boot(fault);
+    const { h, toasts } = await withSwitchFault(fault);
     const page = await writePage();
     const item = itemOf(page.switchModel, 42);
     const entry = WatchAppConfigItemExtra.fromJson(JSON.parse(entries[0] as string));
@@ -149,7 +144,7 @@ describe("a settings switch row's write answered with each code", () => {
   it.each(codes)(
     "%s: counts as written (%s), toasting only a failure, and calls back either way",
     async (fault, ok) => {
-      const { h, toasts } = await boot(fault);
+      const { h, toasts } = await withSwitchFault(fault);
       const stored = await service().findFunctionSwitchModelBy(watchId, switchId);
       const map = new Map([[8, stored ? [stored] : []]]);
       const row = new SettingItemBean({

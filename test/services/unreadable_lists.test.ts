@@ -1,19 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group_chat";
 import { WatchLanguageBean } from "../../src/modules/setting/model/watch_language_bean";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
 import { setPreferencesStore } from "../../src/platform/preferences";
-import { bootSettings, logLines, relayAnswers } from "../setting/settings_fixture";
+import { boot } from "../fixture/boot";
+import { logLines, onePage, relayAnswers } from "../setting/settings_fixture";
 import { stubHost } from "../setting/watch_setting_fixture";
 
 const W = "demo-watch-1";
-let harness: ContainerHarness | null = null;
-
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   vi.restoreAllMocks();
   setPreferencesStore(null);
 });
@@ -89,8 +85,7 @@ describe("a list answer with nothing readable", () => {
     ["languages: empty lists replace", languages, config("[]", "[]"), [[], []]],
   ])("%s", async (_name, subject, data, after) => {
     stubHost();
-    const h = await bootSettings();
-    harness = h;
+    const h = await boot(onePage);
     await subject.seed();
     const before = await subject.held();
     if (data === "malformed") h.server.faults.set(subject.route, { fault: "malformed", delayMs: 0 });

@@ -1,22 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import { describe, expect, it } from "vitest";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { type HttpRequest, HttpResponse } from "../../src/container/messages";
 import { initDatabase } from "../../src/database/app_database";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
-import { pagesNamed } from "../container/pages";
-
-let harness: ContainerHarness | null = null;
-
-async function boot() {
-  harness = await ContainerHarness.boot({ routeFactory: pagesNamed("a") });
-  return harness;
-}
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+import { boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 
 const registry = () => AppServiceManager.instance;
 const requests = (h: ContainerHarness) =>
@@ -31,7 +20,7 @@ const errorLines = (h: ContainerHarness) =>
 
 describe("service registry", () => {
   it("is one registry whose slots are made once, asking the host only for the account services", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     expect(new AppServiceManager()).toBe(new AppServiceManager());
     expect(registry().settingItemService).toBe(registry().settingItemService);
     expect(h.services.calls).toEqual([]);
@@ -43,7 +32,7 @@ describe("service registry", () => {
 
 describe("watch service", () => {
   it("fetches and stores a watch account, then reads it locally", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const service = registry().watchService;
     const { value } = await h.run(() => service.requestWatchAccountBy("demo-watch-1"));
     const account = await value;
@@ -56,7 +45,7 @@ describe("watch service", () => {
   });
 
   it("sends only the changed attributes and merges them into the stored row", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const service = registry().watchService;
     await (await h.run(() => service.requestWatchAccountBy("demo-watch-1"))).value;
     h.clearMessages();
@@ -71,7 +60,7 @@ describe("watch service", () => {
   });
 
   it("changes nothing on a failed change, and sends nothing for an absent account", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const service = registry().watchService;
     const unknown = new WatchAccount({ watchId: "no-such-watch", timeFormat: 1 });
     expect(await (await h.run(() => service.updateWatchAccount(unknown))).value).toBe(false);
@@ -82,7 +71,7 @@ describe("watch service", () => {
   });
 
   it("sends the language even when it is absent", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await (
       await h.run(() =>
         registry().watchService.updateWatchLanguage(new WatchAccount({ watchId: "demo-watch-2" })),
@@ -94,7 +83,7 @@ describe("watch service", () => {
   });
 
   it("leaves out watches found nowhere, logging once for each", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const service = registry().watchService;
     expect(await service.queryWatchAccountsBy([])).toEqual([]);
     expect(requests(h)).toEqual([]);
@@ -113,7 +102,7 @@ describe("watch service", () => {
     ["unknown-model", { isHKWatch: false, isYSeriesWatch: false, isSupportTimeAspect: true }],
     ["ZW3001", { isSupportTimeAspect: false }],
   ])("model %s", async (innerModel, expected) => {
-    await boot();
+    await boot({ routes: ["a"] });
     const service = registry().watchService;
     const account = new WatchAccount({ watchId: "w", innerModel });
     for (const [predicate, value] of Object.entries(expected)) {
@@ -128,7 +117,7 @@ describe("watch service", () => {
     ["3.10.0", true],
     [null, false],
   ])("supports the time format on model 1 with firmware %s: %s", async (firmware, expected) => {
-    await boot();
+    await boot({ routes: ["a"] });
     expect(
       registry().watchService.isSupportTimeAspect(
         new WatchAccount({ watchId: "w", innerModel: "ZW1", firmware }),
@@ -139,7 +128,7 @@ describe("watch service", () => {
 
 describe("mobile service", () => {
   it("fetches the phone account once at creation and stores its bindings", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const service = await h.run(() => registry().mobileService);
     await h.settle();
     expect(requests(h)).toEqual([[0, "/mobileinit/authid", "null"]]);
@@ -152,16 +141,14 @@ describe("mobile service", () => {
   });
 
   it("logs the answer and the stored account with the credential masked, ids and names kept", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     await h.run(() => registry().mobileService);
     const lineStarting = (start: string) =>
       (errorLines(h) as string[]).find((line) => line.startsWith(start));
-    await vi.waitFor(
-      async () => {
-        await h.settle();
-        expect(lineStarting("插入 mobileAccount 信息： ")).toBeDefined();
-      },
-      { timeout: 10_000 },
+    await flushUntil(
+      h,
+      () => lineStarting("插入 mobileAccount 信息： ") !== undefined,
+      "the stored account's log line",
     );
     const answer = lineStarting("获取到账号信息 ") ?? "";
     const stored = lineStarting("插入 mobileAccount 信息： ") ?? "";
@@ -179,7 +166,7 @@ describe("mobile service", () => {
     ["a binding that does not decode", "000001", '{"mobileWatchs":[{"watchId":1}],"mobileAccount":null}'],
     ["data that is not JSON", "000001", "not json"],
   ])("leaves the stored rows as they were on %s", async (_name, code, data) => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const service = await h.run(() => registry().mobileService);
     await h.settle();
     h.host.answer(
@@ -192,7 +179,7 @@ describe("mobile service", () => {
   });
 
   it("leaves every stored row in place when the database refuses one of the new bindings", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const service = await h.run(() => registry().mobileService);
     await h.settle();
     const database = await initDatabase();
@@ -217,7 +204,7 @@ describe("mobile service", () => {
   });
 
   it("skips null bindings, keeps one row per key, and clears both tables on an empty reply", async () => {
-    const h = await boot();
+    const h = await boot({ routes: ["a"] });
     const service = await h.run(() => registry().mobileService);
     await h.settle();
     const reply = (data: string) =>

@@ -1,33 +1,14 @@
 import { fireEvent } from "@testing-library/react";
 import { act } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { HostFacts } from "../../host-sim/host_services";
-import { loadPageChunks } from "../../src/router_map";
+
 import { pointer } from "../custom_widget/pointer";
-import {
-  bootPages,
-  closeHarness,
-  openPage,
-  plain,
-  pushesOf,
-  rowsOf,
-  settleAll,
-  settleUntil,
-  tileTitled,
-} from "./app_pages_fixture";
+import { boot } from "../fixture/boot";
+import { flush, flushUntil } from "../fixture/flush";
+import { appPages, openPage, plain, pushesOf, rowsOf, tileTitled } from "./app_pages_fixture";
 import { relayedRequests } from "./settings_fixture";
-
-let harness: ContainerHarness | null = null;
-
-beforeAll(() => loadPageChunks());
-
-afterEach(async () => {
-  vi.useRealTimers();
-  if (harness) await settleAll(harness);
-  closeHarness(harness);
-  harness = null;
-});
 
 const ids = { watchId: "demo-watch-1", mobileId: "demo-mobile-1" };
 const androidRows = [
@@ -47,12 +28,11 @@ async function openAbout(
   before: (h: ContainerHarness) => void | Promise<void> = () => {},
   platform: "android" | "ios" = "android",
 ): Promise<ContainerHarness> {
-  const h = await bootPages(facts, { hostPlatform: platform });
-  harness = h;
+  const h = await boot({ ...appPages, facts, hostPlatform: platform });
   await before(h);
   await openPage(h, "AboutSettingPage", ids);
-  await settleUntil(h, () => rowsOf(h).includes("Contact Us"));
-  await settleAll(h);
+  await flushUntil(h, () => rowsOf(h).includes("Contact Us"), 'rowsOf(h).includes("Contact Us")');
+  await flush(h);
   return h;
 }
 
@@ -131,7 +111,7 @@ describe("the about page", () => {
         async () =>
           void fireEvent.click(tileTitled(h, title).querySelector(".zub-list-tile-action") as Element),
       );
-      await settleAll(h);
+      await flush(h);
     }
     expect(pushesOf(h).filter(([type]) => type !== 88888)).toEqual([
       [3, ids],
@@ -148,12 +128,16 @@ describe("the about page", () => {
           tileTitled(h, "Version Information").querySelector(".zub-list-tile-action") as Element,
         ),
     );
-    await settleUntil(h, () => plain(h.element).includes("VersionV5.8.2"));
+    await flushUntil(
+      h,
+      () => plain(h.element).includes("VersionV5.8.2"),
+      'plain(h.element).includes("VersionV5.8.2")',
+    );
     expect(plain(h.element)).toContain("VersionV5.8.2");
     h.clearMessages();
     const arrows = h.element.querySelectorAll('.zub-title-bar button[aria-label="Back"]');
     await act(async () => void fireEvent.click(arrows[arrows.length - 1] as Element));
-    await settleAll(h);
+    await flush(h);
     // The version page pops no result: no reload.
     expect(relayedRequests(h)).toEqual([]);
   });
@@ -199,7 +183,7 @@ describe("the logo", () => {
     tapLogo(h, 4);
     await h.request("removeRoute", { uniqueId: "AboutSettingPage_1" });
     await openPage(h, "AboutSettingPage", ids, "AboutSettingPage_2");
-    await settleUntil(h, () => rowsOf(h).includes("Contact Us"));
+    await flushUntil(h, () => rowsOf(h).includes("Contact Us"), 'rowsOf(h).includes("Contact Us")');
     tapLogo(h, 1);
     expect(footer(h)).toBeNull();
     tapLogo(h, 4);
@@ -228,10 +212,9 @@ describe("the version page", () => {
     ["5.8.2", "VersionV5.8.2"],
     [null, "VersionV"],
   ])("titles its tile with the word, V and the host's version %s", async (appVersion, title) => {
-    const h = await bootPages({ appVersion });
-    harness = h;
+    const h = await boot({ ...appPages, facts: { appVersion } });
     await openPage(h, "AppVersionPage", {});
-    await settleAll(h);
+    await flush(h);
     expect(rowsOf(h)).toEqual([title]);
     expect(h.element.querySelector(".zub-list-tile img")?.getAttribute("src")).toContain(
       "setting_version_icon.png",

@@ -1,22 +1,13 @@
 import { fireEvent } from "@testing-library/react";
 import { act } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AppRouter } from "../../src/app_service_manager/app_router";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { AppSettingSwitch } from "../../src/modules/setting/model/app_setting_switch";
-import { loadPageChunks } from "../../src/router_map";
-import { bootPages, closeHarness, openPage, plain, settleAll, settleUntil } from "./app_pages_fixture";
-
-let harness: ContainerHarness | null = null;
-
-beforeAll(() => loadPageChunks());
-
-afterEach(async () => {
-  if (harness) await settleAll(harness);
-  closeHarness(harness);
-  harness = null;
-});
+import { boot } from "../fixture/boot";
+import { flush, flushUntil } from "../fixture/flush";
+import { appPages, openPage, plain } from "./app_pages_fixture";
 
 const updatePath = "/gateway/watchswitch-service/settingSwitch/updateAppSettingSwitch";
 const readPath = "/gateway/watchswitch-service/settingSwitch/getAppSetting";
@@ -26,8 +17,7 @@ async function openAdvert(
   before: (h: ContainerHarness) => void | Promise<void> = () => {},
   mobileId = "demo-mobile-1",
 ): Promise<{ h: ContainerHarness; result: Promise<unknown> }> {
-  const h = await bootPages();
-  harness = h;
+  const h = await boot(appPages);
   await before(h);
   await openPage(h, "AppVersionPage", {});
   const { value } = await h.run(() =>
@@ -39,8 +29,8 @@ async function openAdvert(
       ]),
     ),
   );
-  await settleUntil(h, () => advertRow(h) !== null);
-  await settleAll(h);
+  await flushUntil(h, () => advertRow(h) !== null, "advertRow(h) !== null");
+  await flush(h);
   return { h, result: value };
 }
 
@@ -61,7 +51,7 @@ async function flip(h: ContainerHarness): Promise<void> {
   await act(async () => {
     fireEvent.click(h.element.querySelector('[role="switch"]') as Element);
   });
-  await settleAll(h);
+  await flush(h);
 }
 
 async function titleBarBack(h: ContainerHarness): Promise<void> {
@@ -69,7 +59,7 @@ async function titleBarBack(h: ContainerHarness): Promise<void> {
   await act(async () => {
     fireEvent.click(arrows[arrows.length - 1] as Element);
   });
-  await settleAll(h);
+  await flush(h);
 }
 
 const systemBack = (h: ContainerHarness) => h.request("onBackPressed");
@@ -166,9 +156,12 @@ describe("the advert page", () => {
 });
 
 it("takes the host's current phone account when the host opens it without one", async () => {
-  const h = await bootPages({ currentMobileId: "demo-mobile-2" });
-  harness = h;
+  const h = await boot({ ...appPages, facts: { currentMobileId: "demo-mobile-2" } });
   await openPage(h, "AcceptAdvertPage", {});
-  await settleUntil(h, () => advertRow(h)?.title === "Personalized ads");
+  await flushUntil(
+    h,
+    () => advertRow(h)?.title === "Personalized ads",
+    'advertRow(h)?.title === "Personalized ads"',
+  );
   expect(advertRow(h)).toMatchObject({ title: "Personalized ads", on: false });
 });

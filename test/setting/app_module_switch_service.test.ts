@@ -1,16 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { demoHostFacts } from "../../host-sim/host_services";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { AppModuleSwitch } from "../../src/modules/module_switch/model/app_module_switch";
-import { bootSettings, logLines, type RelayReply, relayAnswers, relayedRequests } from "./settings_fixture";
-
-let harness: ContainerHarness | null = null;
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+import { boot } from "../fixture/boot";
+import { logLines, onePage, type RelayReply, relayAnswers, relayedRequests } from "./settings_fixture";
 
 const service = () => AppServiceManager.instance.appModuleSwitchService;
 const rowsOf = (list: readonly AppModuleSwitch[] | null) =>
@@ -18,8 +12,7 @@ const rowsOf = (list: readonly AppModuleSwitch[] | null) =>
 
 /** Stored rows of modules 2350 and 3000 for the demo account, and one of another account. */
 async function withStoredRows(facts = demoHostFacts()): Promise<ContainerHarness> {
-  const h = await bootSettings({ facts });
-  harness = h;
+  const h = await boot({ ...onePage, facts });
   await service().insertAppModuleSwitchList([
     new AppModuleSwitch({ module: 2350, display: 1, mobileId: "demo-mobile-1" }),
     new AppModuleSwitch({ module: 3000, display: 0, mobileId: "demo-mobile-1" }),

@@ -1,20 +1,8 @@
-import { act } from "react";
-import { ContainerHarness, type HarnessOptions } from "../../host-sim/harness";
-import { demoHostFacts, type HostFacts } from "../../host-sim/host_services";
-import { Locale } from "../../src/generated/intl/locale";
-import { S } from "../../src/generated/l10n";
-import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
-import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
-import { routeFactory } from "../../src/router_map";
+import type { ContainerHarness } from "../../host-sim/harness";
+import type { BootOptions } from "../fixture/boot";
 
-/** Boots the module's route table with English texts against the demo host (changed by `facts`). */
-export async function bootPages(
-  facts: Partial<HostFacts> = {},
-  options: Partial<HarnessOptions> = {},
-): Promise<ContainerHarness> {
-  await S.load(new Locale("en"));
-  return ContainerHarness.boot({ routeFactory, facts: { ...demoHostFacts(), ...facts }, ...options });
-}
+/** The module as the app settings page tests boot it: every chunk and English texts. */
+export const appPages = { language: "en", pageChunks: true } satisfies BootOptions;
 
 /** Opens a page by name in a new container with the given arguments. */
 export async function openPage(
@@ -24,16 +12,6 @@ export async function openPage(
   uniqueId = `${pageName}_1`,
 ): Promise<void> {
   await h.request("pushRoute", { pageName, uniqueId, arguments: new Map(Object.entries(args)) });
-}
-
-/** Settles until `done` holds (or gives up after many turns, leaving the test's expectations to fail). */
-export async function settleUntil(h: ContainerHarness, done: () => boolean): Promise<void> {
-  for (let i = 0; i < 80 && !done(); i++) await h.settle();
-}
-
-/** Lets every pass and request started so far end. */
-export async function settleAll(h: ContainerHarness): Promise<void> {
-  for (let i = 0; i < 12; i++) await h.settle();
 }
 
 /** The plain text of an element (tile titles carry zero-width spaces). */
@@ -60,10 +38,3 @@ export function tileTitled(h: ContainerHarness, title: string): HTMLElement {
 
 /** The push-to-native messages so far as [type, params]. */
 export const pushesOf = (h: ContainerHarness) => h.services.pushes.map((p) => [p.typeId, p.params]);
-
-/** Clears the toasts and tips left at a test's end inside act, then unmounts. */
-export function closeHarness(h: ContainerHarness | null): void {
-  act(() => FToast.resetForTests());
-  ZUBTextToast.resetForTests();
-  h?.unmount();
-}

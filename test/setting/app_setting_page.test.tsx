@@ -1,35 +1,16 @@
 import { fireEvent } from "@testing-library/react";
 import { act } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { HostFacts, ModuleSwitchFact } from "../../host-sim/host_services";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { AppSettingSwitch } from "../../src/modules/setting/model/app_setting_switch";
-import { loadPageChunks } from "../../src/router_map";
+
 import { pointer } from "../custom_widget/pointer";
-import {
-  bootPages,
-  closeHarness,
-  openPage,
-  plain,
-  pushesOf,
-  rowsOf,
-  settleAll,
-  settleUntil,
-  tileTitled,
-} from "./app_pages_fixture";
+import { boot } from "../fixture/boot";
+import { flush, flushUntil } from "../fixture/flush";
+import { appPages, openPage, plain, pushesOf, rowsOf, tileTitled } from "./app_pages_fixture";
 import { relayedRequests } from "./settings_fixture";
-
-let harness: ContainerHarness | null = null;
-
-beforeAll(() => loadPageChunks());
-
-afterEach(async () => {
-  vi.useRealTimers();
-  if (harness) await settleAll(harness);
-  closeHarness(harness);
-  harness = null;
-});
 
 const hongKong = { watchId: "demo-watch-2", mobileId: "demo-mobile-1" };
 const mapRow = "Switch Map (Hong Kong)";
@@ -53,12 +34,11 @@ async function openAppSettings(
   ids: { watchId: string; mobileId: string } = hongKong,
   before: (h: ContainerHarness) => void | Promise<void> = () => {},
 ): Promise<ContainerHarness> {
-  const h = await bootPages(facts);
-  harness = h;
+  const h = await boot({ ...appPages, facts });
   await before(h);
   await openPage(h, "AppSettingPage", ids);
-  await settleUntil(h, () => rowsOf(h).includes("About"));
-  await settleAll(h);
+  await flushUntil(h, () => rowsOf(h).includes("About"), 'rowsOf(h).includes("About")');
+  await flush(h);
   return h;
 }
 
@@ -73,7 +53,7 @@ async function press(h: ContainerHarness, element: Element): Promise<void> {
   await act(async () => {
     fireEvent.click(element);
   });
-  await settleAll(h);
+  await flush(h);
 }
 
 async function pressButton(h: ContainerHarness, text: string): Promise<void> {
@@ -191,13 +171,21 @@ describe("the advertising row", () => {
   it("reloads from the database when the advert page reports a change", async () => {
     const h = await openAppSettings();
     await tapRow(h, "Personalized ads");
-    await settleUntil(h, () => h.element.querySelector('[role="switch"]') !== null);
+    await flushUntil(
+      h,
+      () => h.element.querySelector('[role="switch"]') !== null,
+      "h.element.querySelector('[role=\"switch\"]') !== null",
+    );
     await press(h, h.element.querySelector('[role="switch"]') as Element);
     expect(h.server.appSettings.switches.get("demo-mobile-1")?.[0]?.status).toBe(0);
     h.clearMessages();
     const backArrows = h.element.querySelectorAll('.zub-title-bar button[aria-label="Back"]');
     await press(h, backArrows[backArrows.length - 1] as Element);
-    await settleUntil(h, () => rowsOf(h).includes("Personalized ads | Off"));
+    await flushUntil(
+      h,
+      () => rowsOf(h).includes("Personalized ads | Off"),
+      'rowsOf(h).includes("Personalized ads | Off")',
+    );
     expect(rowsOf(h)).toContain("Personalized ads | Off");
     // A reload from the database: no item list is asked of the server.
     expect(relayedRequests(h).map(([, , path]) => path)).not.toContain(
@@ -225,7 +213,11 @@ describe("the map dialog", () => {
       { watchId: "demo-watch-2", mobileId: "demo-mobile-1", mapType: next },
     ]);
     // The host switched the map and answered: the page read it again.
-    await settleUntil(h, () => rowsOf(h)[0] === `${mapRow} | ${detail}`);
+    await flushUntil(
+      h,
+      () => rowsOf(h)[0] === `${mapRow} | ${detail}`,
+      "the first row to show the map row with its detail",
+    );
     expect(rowsOf(h)[0]).toBe(`${mapRow} | ${detail}`);
   });
 
@@ -322,13 +314,17 @@ describe("host answers and pushes", () => {
       });
     h.services.facts.isNotificationEnabled = false;
     await push();
-    await settleUntil(h, () => rowsOf(h).includes("Message Notifications | Off"));
+    await flushUntil(
+      h,
+      () => rowsOf(h).includes("Message Notifications | Off"),
+      'rowsOf(h).includes("Message Notifications | Off")',
+    );
     expect(rowsOf(h)).toContain("Message Notifications | Off");
     await h.request("removeRoute", { uniqueId: "AppSettingPage_1" });
-    await settleAll(h);
+    await flush(h);
     h.services.calls.length = 0;
     await push();
-    await settleAll(h);
+    await flush(h);
     expect(h.services.calls.filter((call) => call.method === "isNotificationEnabled")).toEqual([]);
   });
 
@@ -363,7 +359,7 @@ describe("host answers and pushes", () => {
         ["watchId", "demo-watch-2"],
       ]),
     });
-    await settleAll(h);
+    await flush(h);
     const counts = new Map<string, number>();
     for (const call of h.services.calls) {
       const key = `${call.method} ${JSON.stringify(call.args.slice(0, 2))}`;

@@ -1,25 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
-import { demoHostFacts, type HostFacts } from "../../host-sim/host_services";
+import type { HostFacts } from "../../host-sim/host_services";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { AppSettingSwitch } from "../../src/modules/setting/model/app_setting_switch";
-import { bootSettings, type RelayReply, relayAnswers, relayedRequests } from "./settings_fixture";
-
-let harness: ContainerHarness | null = null;
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+import { boot } from "../fixture/boot";
+import { onePage, type RelayReply, relayAnswers, relayedRequests } from "./settings_fixture";
 
 const switches = () => AppServiceManager.instance.appSettingSwitchService;
 const versions = () => AppServiceManager.instance.settingItemService;
-
-async function boot(facts: HostFacts = demoHostFacts()): Promise<ContainerHarness> {
-  harness = await bootSettings({ facts });
-  return harness;
-}
-
 /** The stored switches of an account as "id:status:name", by id. */
 async function storedOf(mobileId: string): Promise<string[]> {
   const rows: string[] = [];
@@ -32,7 +20,7 @@ async function storedOf(mobileId: string): Promise<string[]> {
 
 /** A stored 2666 (off) and 2667 for the demo account, and a 2666 of another account. */
 async function withStoredSwitches(): Promise<ContainerHarness> {
-  const h = await boot();
+  const h = await boot(onePage);
   await switches().insertAppSettingSwitchList([
     new AppSettingSwitch({ mobileId: "demo-mobile-1", switchId: 2666, status: 0, name: "old ads" }),
     new AppSettingSwitch({ mobileId: "demo-mobile-1", switchId: 2667, status: 1, name: "old stats" }),
@@ -74,7 +62,7 @@ describe("reading app setting switches", () => {
   });
 
   it("stores the switches under the asking account whatever the answer names", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     relayAnswers(h, { code: "1", data: '[{"mobileId":"someone-else","switchId":2666,"status":2,"sort":3}]' });
     await h.run(() => switches().requestAppSettingSwitchList("demo-mobile-2", [2666]));
     expect((await switches().findAppSettingSwitch("demo-mobile-2", 2666))?.status).toBe(2);
@@ -98,7 +86,7 @@ describe("writing the advert switch", () => {
   });
 
   it("reports success and stores nothing when no switch is cached", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     const { value } = await h.run(() => switches().updateAppSettingSwitch("demo-mobile-1", 0));
     expect(await value).toBe(true);
     expect(await storedOf("demo-mobile-1")).toEqual([]);
@@ -123,7 +111,7 @@ describe("asking for the latest app version", () => {
     ["a market outside the mainland", { isTavo: true }, "A_HKMOTW"],
     ["both", { isTavo: true, isPelu: true }, "A_HKMOTW"],
   ])("names %s by its device code", async (_case, facts, device) => {
-    const h = await boot({ ...demoHostFacts(), ...facts });
+    const h = await boot({ ...onePage, facts });
     await h.run(() => versions().requestAppVersion("demo-mobile-1"));
     expect(relayedRequests(h).filter(([, , path]) => path === "/version/latest")).toEqual([
       [
@@ -136,7 +124,7 @@ describe("asking for the latest app version", () => {
   });
 
   it("gives the server's record while the app is older", async () => {
-    const h = await boot();
+    const h = await boot(onePage);
     const { value } = await h.run(() => versions().requestAppVersion("demo-mobile-1"));
     const record = await value;
     expect([record?.version, record?.versionNumber, record?.size]).toEqual(["5.9.0", "50900", 73400320n]);
@@ -154,13 +142,13 @@ describe("asking for the latest app version", () => {
     ["a bad field", { code: "000001", data: '{"size":"big"}' }],
     ["data that is not JSON", { code: "000001", data: "{oops" }],
   ])("gives none for %s", async (_case, reply) => {
-    const h = await boot();
+    const h = await boot(onePage);
     relayAnswers(h, reply);
     expect(await (await h.run(() => versions().requestAppVersion("demo-mobile-1"))).value).toBeNull();
   });
 
   it("asks nothing when the host gives no version number", async () => {
-    const h = await boot({ ...demoHostFacts(), appVersionNumber: null });
+    const h = await boot({ ...onePage, facts: { appVersionNumber: null } });
     expect(await (await h.run(() => versions().requestAppVersion("demo-mobile-1"))).value).toBeNull();
     expect(relayedRequests(h).filter(([, , path]) => path === "/version/latest")).toEqual([]);
   });

@@ -18,13 +18,10 @@ import {
 } from "../../src/modules/setting/utils/setting_common_utils";
 import { FloatValue } from "../../src/platform/messenger/standard_codec";
 import { PageRoute } from "../../src/toolkit/route";
-import { bootSettings, logLines, relayAnswers, relayedRequests } from "./settings_fixture";
-
-let harness: ContainerHarness | null = null;
+import { boot } from "../fixture/boot";
+import { logLines, onePage, relayAnswers, relayedRequests } from "./settings_fixture";
 
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   listContent = null;
   detailArguments = null;
 });
@@ -158,8 +155,7 @@ describe("item visibility", () => {
     ["visibility 6", { visibilityType: 6 }, "ios", true, false],
     ["visibility -1", { visibilityType: -1 }, "ios", true, false],
   ])("%s", async (_case, fields, hostPlatform, pageDefault, shown) => {
-    const h = await bootSettings({ facts: factsWithSwitches(), hostPlatform });
-    harness = h;
+    const h = await boot({ ...onePage, facts: factsWithSwitches(), hostPlatform });
     const row = item(fields);
     const { value } = await h.run(() =>
       SettingCommonUtils.sortListItemVisibility(map, appSwitches, row, "demo-watch-1", () => pageDefault),
@@ -171,15 +167,14 @@ describe("item visibility", () => {
   });
 
   it("shows a row without visibility type and writes 0 into it", async () => {
-    harness = await bootSettings();
+    await boot(onePage);
     const row = item({ visibilityType: null });
     expect(SettingCommonUtils.sortListItemVisibility(new Map(), [], row, "w", () => false)).toBe(true);
     expect(row.visibilityType).toBe(0);
   });
 
   it("reads a module switch the host cannot answer as not shown, and logs it", async () => {
-    const h = await bootSettings({ hostPlatform: "none" });
-    harness = h;
+    const h = await boot({ ...onePage, hostPlatform: "none" });
     const row = item({ visibilityType: 2, modelSwitchVisibility: 100 });
     expect(SettingCommonUtils.checkModuleSwitch("demo-watch-1", row, () => true)).toBe(false);
     await h.settle();
@@ -231,8 +226,7 @@ describe("grouping", () => {
     ],
     ["no rows", [], []],
   ])("%s", async (_case, specs, expected) => {
-    const h = await bootSettings();
-    harness = h;
+    const h = await boot(onePage);
     const list = specs.map(([itemId, group, position]) => new SettingItemBean({ itemId, group, position }));
     const { value } = await h.run(() => SettingCommonUtils.groupListBean(list));
     expect(rows(value)).toEqual(expected);
@@ -251,8 +245,7 @@ describe("switch lists", () => {
   const items = [item({ switchIdType: 8 }), item({ switchIdType: 0 }), item({ switchIdType: 8 }), item({})];
 
   it("asks the server for each named scheme once, one after the other, in order of first appearance", async () => {
-    const h = await bootSettings();
-    harness = h;
+    const h = await boot(onePage);
     const { value } = await h.run(() => SettingCommonUtils.getFunctionListMap("demo-watch-1", items, true));
     const map = await value;
     expect(searches(h)).toEqual([
@@ -267,8 +260,7 @@ describe("switch lists", () => {
   });
 
   it("reads the stored switches in a local pass, and keeps them when a server pass fails", async () => {
-    const h = await bootSettings();
-    harness = h;
+    const h = await boot(onePage);
     await (await h.run(() => SettingCommonUtils.getFunctionListMap("demo-watch-1", items, true))).value;
     h.clearMessages();
     const local = await (
@@ -285,8 +277,7 @@ describe("switch lists", () => {
   });
 
   it("gives an empty list for a scheme the server answers without switches, and scheme 8 for an unknown value", async () => {
-    const h = await bootSettings();
-    harness = h;
+    const h = await boot(onePage);
     relayAnswers(h, { code: "000001", data: '{"watchSwitches":[]}' });
     const { value } = await h.run(() =>
       SettingCommonUtils.getFunctionListMap("demo-watch-1", [item({ switchIdType: 77 })], true),
@@ -296,8 +287,7 @@ describe("switch lists", () => {
   });
 
   it("asks for no scheme when the items name none", async () => {
-    const h = await bootSettings();
-    harness = h;
+    const h = await boot(onePage);
     const { value } = await h.run(() =>
       SettingCommonUtils.getFunctionListMap("demo-watch-1", [item({})], true),
     );
@@ -306,8 +296,7 @@ describe("switch lists", () => {
   });
 
   it("asks for the named app modules, keeps the stored rows when that fails, and reads every stored row locally", async () => {
-    const h = await bootSettings();
-    harness = h;
+    const h = await boot(onePage);
     const named = [
       item({ appSwitchVisibility: 3000 }),
       item({}),
@@ -431,13 +420,9 @@ const routes: RouteFactory = (settings) => {
   return null;
 };
 
-async function bootList(facts: HostFacts = demoHostFacts()): Promise<ContainerHarness> {
-  const h = await bootSettings({ routeFactory: routes, facts });
-  harness = h;
-  await h.request("pushRoute", { pageName: "list", uniqueId: "u1" });
-  h.clearMessages();
-  return h;
-}
+/** The module with the list page open and the boot's messages forgotten. */
+const withList = (facts: Partial<HostFacts> = {}) =>
+  boot({ ...onePage, routes, facts, openPage: "list", clearMessages: true });
 
 const nativePushes = (h: ContainerHarness) =>
   h
@@ -453,7 +438,7 @@ describe("jumps", () => {
     ["an empty text", "", false],
     ["nothing", undefined, false],
   ])("a module page that pops %s counts as changed: %s", async (_case, result, changed) => {
-    const h = await bootList();
+    const h = await withList();
     const onResult = vi.fn();
     const row = item({ ...modulePage, extraParam: '{"watchId":"other","tab":2}', showBottomTip: 1 });
     const { value } = await h.run(() =>
@@ -502,7 +487,7 @@ describe("jumps", () => {
     ["a page-handled row", { jumpType: 4 }, []],
     ["an unknown jump", { jumpType: 9 }, []],
   ])("%s", async (_case, fields, pushes) => {
-    const h = await bootList();
+    const h = await withList();
     const row = item(fields);
     const onResult = vi.fn();
     await h.run(() => SettingCommonUtils.dealJump(row, "demo-watch-1", "demo-mobile-1", onResult));
@@ -512,7 +497,7 @@ describe("jumps", () => {
   });
 
   it("sends the extra arguments exactly: 64-bit ids, whole reals as reals, nested maps", async () => {
-    const h = await bootList();
+    const h = await withList();
     const extraParam =
       '{"id":9007199254740993,"tab":2,"ratio":2.0,"half":0.5,"inner":{"ids":[-9223372036854775808]}}';
     const row = item({ jumpType: 2, androidUrl: "WatchSosActivity", extraParam });
@@ -547,7 +532,7 @@ describe("jumps", () => {
     ["a module page without a name", { jumpType: 3, moduleJump: "" }, /^dealJump module page without a name/],
     ["a web page without address or type", { jumpType: 1 }, /^dealJump web page without address or type/],
   ])("opens nothing for a row with %s, and shows no toast", async (_case, fields, errorLine) => {
-    const h = await bootList();
+    const h = await withList();
     const onResult = vi.fn();
     await h.run(() => SettingCommonUtils.dealJump(item(fields), "demo-watch-1", "demo-mobile-1", onResult));
     expect(nativePushes(h)).toEqual([]);
@@ -560,7 +545,7 @@ describe("jumps", () => {
   });
 
   it("opens nothing for a checked row the account may not manage", async () => {
-    const h = await bootList({ ...demoHostFacts(), managerPermission: { "*": false } });
+    const h = await withList({ ...demoHostFacts(), managerPermission: { "*": false } });
     await h.run(() =>
       SettingCommonUtils.dealJump(
         item({ ...modulePage, watchManagerCheck: 1 }),
@@ -592,7 +577,7 @@ describe("switch writes", () => {
     ]);
 
   async function withSwitches(facts?: HostFacts) {
-    const h = await bootList(facts);
+    const h = await withList(facts);
     await (await h.run(() => SettingCommonUtils.getFunctionListMap("demo-watch-1", [heartRate()], true)))
       .value;
     h.clearMessages();

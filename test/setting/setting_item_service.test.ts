@@ -1,17 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { initDatabase } from "../../src/database/app_database";
 import { PageType } from "../../src/modules/setting/model/page_type";
 import { SettingItemBean } from "../../src/modules/setting/model/setting_item_bean";
-import { bootSettings, logLines, type RelayReply, relayAnswers, relayedRequests } from "./settings_fixture";
-
-let harness: ContainerHarness | null = null;
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+import { boot } from "../fixture/boot";
+import { logLines, onePage, type RelayReply, relayAnswers, relayedRequests } from "./settings_fixture";
 
 const service = () => AppServiceManager.instance.settingItemService;
 const ids = (items: readonly SettingItemBean[] | null) => (items ?? []).map((item) => item.itemId);
@@ -20,8 +14,7 @@ const watchPage = PageType.watchSettingPage;
 
 /** Two stored rows of the watch page and one of the app page, as an earlier server pass left them. */
 async function withStoredRows(): Promise<ContainerHarness> {
-  const h = await bootSettings();
-  harness = h;
+  const h = await boot(onePage);
   await service().insertItemBeanList([
     new SettingItemBean({ itemId: 90, pageType: 0, group: 0, position: 0 }),
     new SettingItemBean({ itemId: 91, pageType: 0, group: 0, position: 1 }),
@@ -142,7 +135,7 @@ describe("built-in lists", () => {
   ])(
     "page type %i has the rows %j, each placed, kinded and titled, none with extra arguments",
     async (pageType, expected) => {
-      harness = await bootSettings();
+      await boot(onePage);
       const items = service().getDefaultItemBeanList(pageType);
       expect(ids(items)).toEqual(expected);
       for (const item of items) {
@@ -154,7 +147,7 @@ describe("built-in lists", () => {
   );
 
   it("decodes afresh on every call: a page's changes never reach the next list", async () => {
-    harness = await bootSettings();
+    await boot(onePage);
     const first = service().getDefaultItemBeanList(0);
     for (const item of first) {
       item.switchValue = 1;
@@ -246,7 +239,7 @@ describe("built-in lists", () => {
     [2, 2, { appType: 2, jumpType: 2, androidUrl: "", iosUrl: null }],
     [2, 4, { jumpType: 1, h5JumpType: 94, androidUrl: "" }],
   ])("page type %i row %i", async (pageType, itemId, fields) => {
-    harness = await bootSettings();
+    await boot(onePage);
     const item = service()
       .getDefaultItemBeanList(pageType)
       .find((row) => row.itemId === itemId);

@@ -1,18 +1,13 @@
-import { ContainerHarness, type HarnessOptions } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { errorReply } from "../../host-sim/simulated_host";
 import { HttpRequest, HttpResponse } from "../../src/container/messages";
-import { Locale } from "../../src/generated/intl/locale";
-import { S } from "../../src/generated/l10n";
-import { pagesNamed } from "../container/pages";
+import type { BootOptions } from "../fixture/boot";
 
 /** What the host answers a relayed request with: a server answer, or a relay failure. */
 export type RelayReply = { code: string | null; data?: string | null } | "relay error";
 
-/** Boots the harness with English texts, one plain page, the demo family's host and the simulated server. */
-export async function bootSettings(options: Partial<HarnessOptions> = {}): Promise<ContainerHarness> {
-  await S.load(new Locale("en"));
-  return ContainerHarness.boot({ routeFactory: pagesNamed("a"), ...options });
-}
+/** The module with English texts and one plain page, "a", against the demo family's host and the simulated server. */
+export const onePage = { language: "en", routes: ["a"] } satisfies BootOptions;
 
 /** Makes the host answer every relayed request with `reply` instead of asking the server. */
 export function relayAnswers(h: ContainerHarness, reply: RelayReply): void {

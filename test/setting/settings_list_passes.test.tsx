@@ -1,12 +1,14 @@
 import { act } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
-import { boot, open, settleUntil, setUpPageTests } from "./watch_pages_fixture";
+import { boot } from "../fixture/boot";
+import { flush, flushUntil } from "../fixture/flush";
+import { open, watchPages } from "./watch_pages_fixture";
 import { answerPaths, holdRequests, pageRows, tapBack } from "./watch_setting_fixture";
 
-setUpPageTests();
+afterEach(() => vi.restoreAllMocks());
 // A test that switches the language leaves the next one in English.
 beforeEach(() => S.load(new Locale("en")));
 
@@ -48,52 +50,56 @@ describe("the built-in list while nothing is stored", { timeout: 20_000 }, () =>
     // In the Taiwan area the agreement rows take the area's titles.
     ["AboutSettingPage", 2, "Benutzervereinbarung"],
   ])("%s keeps its rows through a local pass, in the new language", async (page, pageType, german) => {
-    const h = await boot();
+    const h = await boot(watchPages());
     h.services.facts.isLocalCountryTWArea = true;
     answerPaths(h, { [`${itemList}${pageType}`]: { code: "100500" } });
     await open(h, page);
-    await settleUntil(h, () => false);
+    await flush(h, 40);
     const shown = texts(h);
     expect(shown.length).toBeGreaterThan(0);
     await switchLanguage(h, "de");
-    await settleUntil(h, () => false);
+    await flush(h, 40);
     expect(texts(h)).toHaveLength(shown.length);
     expect(texts(h)).toContain(german);
   });
 
   it("a push 106 keeps the watch's built-in rows and names the pushed mode", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     answerPaths(h, { [`${itemList}0`]: "relay error" });
     await open(h, "WatchSettingPage");
-    await settleUntil(h, () => false);
+    await flush(h, 40);
     const count = texts(h).length;
     await h.request("sendEventToModule", soundModePush);
-    await settleUntil(h, () => texts(h).includes("手表声音模式 Vibrate"));
+    await flushUntil(
+      h,
+      () => texts(h).includes("手表声音模式 Vibrate"),
+      'texts(h).includes("手表声音模式 Vibrate")',
+    );
     expect(texts(h)).toHaveLength(count);
     expect(texts(h)).toContain("手表声音模式 Vibrate");
   });
 
   it("a server answer of no items deletes the stored rows, and the next local pass shows none", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await open(h, "WatchSettingPage");
-    await settleUntil(h, () => false);
+    await flush(h, 40);
     await tapBack(h);
     answerPaths(h, { [`${itemList}0`]: { code: "000001", data: "[]" } });
     await open(h, "WatchSettingPage");
-    await settleUntil(h, () => false);
+    await flush(h, 40);
     // The stored rows of the local pass stay: an empty answer draws nothing.
     expect(texts(h).length).toBeGreaterThan(0);
     await h.request("sendEventToModule", soundModePush);
-    await settleUntil(h, () => texts(h).length === 0);
+    await flushUntil(h, () => texts(h).length === 0, "texts(h).length === 0");
     expect(texts(h)).toEqual([]);
   });
 });
 
 describe("a pass that started earlier and ends later", { timeout: 20_000 }, () => {
   it("is not drawn over the rows of a server pass that started after it", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await open(h, "WatchSettingPage");
-    await settleUntil(h, () => false);
+    await flush(h, 40);
     await tapBack(h);
     // The server now holds the 24-hour format; the stored account still says 12-hour.
     const watch = h.server.store.watches.get("demo-watch-1");
@@ -103,15 +109,19 @@ describe("a pass that started earlier and ends later", { timeout: 20_000 }, () =
       ["getConfig", 1],
       ["/watchaccount/id/", 2],
     ]);
-    await open(h, "WatchSettingPage");
-    await settleUntil(h, () => language?.held() === true);
+    await open(h, "WatchSettingPage", undefined, { rowsHeld: true });
+    await flushUntil(h, () => language?.held() === true, "language?.held() === true");
     // Push 104 starts a server pass meanwhile.
     await h.request("sendEventToModule", pushEvent(104, "demo-watch-1", "{}"));
-    await settleUntil(h, () => texts(h).includes("Time Display Format 24-Hour Time"));
+    await flushUntil(
+      h,
+      () => texts(h).includes("Time Display Format 24-Hour Time"),
+      'texts(h).includes("Time Display Format 24-Hour Time")',
+    );
     expect(texts(h)).toContain("Time Display Format 24-Hour Time");
     // Released, the older local pass ends and is not drawn.
     language?.release();
-    await settleUntil(h, () => account?.held() === true);
+    await flushUntil(h, () => account?.held() === true, "account?.held() === true");
     expect(account?.held()).toBe(true);
     expect(texts(h)).toContain("Time Display Format 24-Hour Time");
     account?.release();
@@ -123,13 +133,13 @@ describe("a live language switch on the watch's detail pages", { timeout: 20_000
     ["TimeFormatPage", "24-Hour Time", "24小时制"],
     ["LightTimePage", "5s", "5秒"],
   ])("%s names its choices in the new language", async (page, english, chinese) => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await open(h, page);
     expect(texts(h)[0]).toBe(english);
     await act(async () => {
       await S.load(Locale.fromSubtags({ languageCode: "zh", scriptCode: "Hans", countryCode: "CN" }));
     });
-    await settleUntil(h, () => texts(h)[0] === chinese);
+    await flushUntil(h, () => texts(h)[0] === chinese, "texts(h)[0] === chinese");
     expect(texts(h)[0]).toBe(chinese);
   });
 });

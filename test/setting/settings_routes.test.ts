@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
-import type { ContainerHarness } from "../../host-sim/harness";
+import { describe, expect, it } from "vitest";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { AppModuleSwitch } from "../../src/modules/module_switch/model/app_module_switch";
 import { PageType } from "../../src/modules/setting/model/page_type";
 import { SettingItemBean } from "../../src/modules/setting/model/setting_item_bean";
-import { bootSettings } from "./settings_fixture";
-
-let harness: ContainerHarness | null = null;
-
-afterEach(() => {
-  harness?.unmount();
-  harness = null;
-});
+import { boot } from "../fixture/boot";
+import { onePage } from "./settings_fixture";
 
 const registry = () => AppServiceManager.instance;
 
@@ -32,8 +25,7 @@ describe("the settings routes under the simulator's faults", () => {
     ["noResult", "built-in", 1, null, ["2350:1", "3000:0"]],
     ["errorReply", "built-in", 1, null, ["2350:1", "3000:0"]],
   ])("%s", async (fault, items, storedItems, switches, storedSwitches) => {
-    const h = await bootSettings();
-    harness = h;
+    const h = await boot(onePage);
     await registry().settingItemService.insertItemBeanList([
       new SettingItemBean({ itemId: 90, pageType: 0 }),
     ]);

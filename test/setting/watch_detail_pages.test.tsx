@@ -1,25 +1,16 @@
 import { fireEvent } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
+import { boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 import { logLines } from "./settings_fixture";
-import {
-  boot,
-  checked,
-  open,
-  pops,
-  settleUntil,
-  setUpPageTests,
-  stored,
-  tap,
-  toast,
-  writes,
-} from "./watch_pages_fixture";
+import { checked, open, pops, stored, tap, toast, watchPages, writes } from "./watch_pages_fixture";
 import { answerPaths, pageRows, tapBack, topRoute } from "./watch_setting_fixture";
 
 const success = "updateWatchSettingDataSuccess";
-setUpPageTests();
+afterEach(() => vi.restoreAllMocks());
 
 describe("choice pages", () => {
   it.each<[string, string, string, string, string, (account: WatchAccount | null) => unknown, unknown]>([
@@ -71,13 +62,13 @@ describe("choice pages", () => {
   ])(
     "%s of %s: marks %s, a tap on %s writes, reads again and pops the success text",
     async (page, watchId, mark, choice, write, field, value) => {
-      const h = await boot();
+      const h = await boot(watchPages());
       const { popped: result } = await open(h, page, watchId);
       expect(checked(h)).toEqual([mark]);
       await tap(h, mark);
       expect(writes(h)).toEqual([]);
       await tap(h, choice);
-      await settleUntil(h, () => pops(h) === 1);
+      await flushUntil(h, () => pops(h) === 1, "pops(h) === 1");
       expect(writes(h)).toEqual([write]);
       expect(await result).toBe(success);
       expect(field(await stored(watchId))).toBe(value);
@@ -90,7 +81,7 @@ describe("choice pages", () => {
     ["TimeZonePage", "/watchaccount/update/watchAttribute", "Bangkok"],
     ["WatchLanguagePage", "/watchaccount/update/watchLanguage", "Deutsch"],
   ])("%s: a refused write toasts, stays and changes nothing stored", async (page, path, choice) => {
-    const h = await boot();
+    const h = await boot(watchPages());
     answerPaths(h, { [path]: { code: "100500" } });
     await open(h, page);
     const before = (await stored("demo-watch-1"))?.toJson();
@@ -101,7 +92,7 @@ describe("choice pages", () => {
   });
 
   it("an accepted write pops the success text even when reading again fails", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     const { popped: result } = await open(h, "TimeZonePage");
     vi.spyOn(AppServiceManager.instance.settingItemService, "getTimeZoneListNet").mockRejectedValue(
       new Error("db gone"),
@@ -111,7 +102,7 @@ describe("choice pages", () => {
   });
 
   it("without a stored account marks 10s and 24-Hour Time, and a tap still writes", async () => {
-    const h = await boot([]);
+    const h = await boot(watchPages([]));
     await open(h, "LightTimePage");
     expect(checked(h)).toEqual(["10s"]);
     await tap(h, "20s");
@@ -125,7 +116,7 @@ describe("choice pages", () => {
   });
 
   it("a language the watch does not support asks for an update and sends nothing", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await open(h, "WatchLanguagePage");
     expect(pageRows(h).map((r) => r.text)).toEqual([
       "English English",
@@ -166,36 +157,36 @@ describe("ring and vibration", () => {
       success,
     ],
   ])("%s", async (_, flips, sent, result) => {
-    const h = await boot();
+    const h = await boot(watchPages());
     const { popped } = await open(h, "WatchVoiceShakePage");
     expect(switches(h)).toEqual(["true", "true", "true", "false"]);
     for (const index of flips) await flip(h, index);
     await leave(h);
-    await settleUntil(h, () => pops(h) === 1);
+    await flushUntil(h, () => pops(h) === 1, "pops(h) === 1");
     expect(writes(h)).toEqual(sent);
     expect(await popped).toBe(result);
   });
 
   it("the system back sends the change once; a host close sends nothing", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     const { popped } = await open(h, "WatchVoiceShakePage");
     await flip(h, 0);
     expect(switches(h)[0]).toBe("false");
     await h.request("onBackPressed");
-    await settleUntil(h, () => pops(h) === 1);
+    await flushUntil(h, () => pops(h) === 1, "pops(h) === 1");
     expect(writes(h)).toEqual(['PUT /watchaccount {"id":"demo-watch-1","ringSoundSwitch":0}']);
     expect(await popped).toBe(success);
   });
 
   it("without a stored account every touched field is sent; a refused write toasts and pops nothing", async () => {
-    const h = await boot([]);
+    const h = await boot(watchPages([]));
     answerPaths(h, { "/watchaccount": { code: "100500" } });
     const { popped } = await open(h, "WatchVoiceShakePage");
     expect(switches(h)).toEqual(["false", "false", "false", "false"]);
     await flip(h, 1);
     await flip(h, 1);
     await leave(h);
-    await settleUntil(h, () => pops(h) === 1);
+    await flushUntil(h, () => pops(h) === 1, "pops(h) === 1");
     expect(logLines(h, 4)).toContain("WatchVoiceShakePage checkDataUpdate is null");
     expect(writes(h)).toEqual(['PUT /watchaccount {"id":"demo-watch-1","ringVibrationSwitch":0}']);
     expect(toast(h)).toBe("Network abnormal, please try again later.");
@@ -203,7 +194,7 @@ describe("ring and vibration", () => {
   });
 
   it("a ring-only watch shows Ring Mode without vibration rows; a stored 2 shows off and sends 1", async () => {
-    const h = await boot([]);
+    const h = await boot(watchPages([]));
     const database = await AppServiceManager.instance.watchService.databaseFuture;
     await database.watchAccountDao.insertWatchAccount(
       new WatchAccount({
@@ -219,7 +210,7 @@ describe("ring and vibration", () => {
     expect(switches(h)).toEqual(["false", "true"]);
     await flip(h, 0);
     await leave(h);
-    await settleUntil(h, () => pops(h) === 1);
+    await flushUntil(h, () => pops(h) === 1, "pops(h) === 1");
     expect(writes(h)).toEqual(['PUT /watchaccount {"id":"demo-watch-1","ringSoundSwitch":1}']);
   });
 });

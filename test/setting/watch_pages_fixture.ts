@@ -1,63 +1,38 @@
 import { fireEvent } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
-import { demoHostFacts, type HostFacts } from "../../host-sim/host_services";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { AppRouter } from "../../src/app_service_manager/app_router";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
-import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
-import { loadPageChunks, routeFactory } from "../../src/router_map";
-import { setDebugPrint } from "../../src/toolkit/debug_print";
-import { pageRows, requestLines, storeServerAccount } from "./watch_setting_fixture";
+import type { BootOptions } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
+import { pageRows, requestLines } from "./watch_setting_fixture";
 
-let harness: ContainerHarness | null = null;
+/** The module as the settings page tests boot it: every chunk, quiet debug output, fresh preferences, and the server's accounts of `storedWatches` stored. */
+export const watchPages = (
+  storedWatches: readonly string[] = ["demo-watch-1", "demo-watch-2"],
+): BootOptions => ({
+  pageChunks: true,
+  quietDebug: true,
+  preferences: true,
+  storedWatches,
+  clearMessages: true,
+});
 
-/** Registers the hooks of a file of page tests: page chunks loaded, a quiet debug output, clean-up. */
-export function setUpPageTests(): void {
-  let restoreDebug = () => {};
-  beforeAll(() => loadPageChunks());
-  beforeEach(() => {
-    restoreDebug = setDebugPrint(() => {});
-  });
-  afterEach(() => {
-    harness?.unmount();
-    harness = null;
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    setPreferencesStore(null);
-    restoreDebug();
-  });
-}
-
-/** Boots the module with the demo host, fresh preferences, and the server's accounts of `stored` watches. */
-export async function boot(
-  stored: readonly string[] = ["demo-watch-1", "demo-watch-2"],
-  facts: HostFacts = demoHostFacts(),
-): Promise<ContainerHarness> {
-  setPreferencesStore(new MemoryPreferences());
-  const h = await ContainerHarness.boot({ routeFactory, facts });
-  harness = h;
-  for (const watchId of stored) await storeServerAccount(watchId);
-  h.clearMessages();
-  return h;
-}
-
-/** Settles until `done` holds (the passes run several database and relay rounds). */
-export async function settleUntil(h: ContainerHarness, done: () => boolean): Promise<void> {
-  for (let i = 0; i < 40 && !done(); i++) await h.settle();
-}
-
-/** Opens a module page as the watch-settings page does; `popped` gives what it pops. */
+/**
+ * Opens a module page as the watch-settings page does and waits for its rows (unless `rowsHeld`, when
+ * the test holds the reads that draw them); `popped` gives what it pops.
+ */
 export async function open(
   h: ContainerHarness,
   page: string,
   watchId = "demo-watch-1",
+  { rowsHeld = false } = {},
 ): Promise<{ popped: Promise<unknown> }> {
   const args = new Map([
     ["watchId", watchId],
     ["mobileId", "demo-mobile-1"],
   ]);
   const { value } = await h.run(() => AppRouter.push(page, args));
-  await settleUntil(h, () => pageRows(h).length > 0);
+  if (!rowsHeld) await flushUntil(h, () => pageRows(h).length > 0, `the rows of ${page}`);
   return { popped: value };
 }
 

@@ -1,16 +1,18 @@
 import { fireEvent } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 
 import { FunctionSwitchModel } from "../../src/modules/function_forbidden/model/function_switch_model";
 import { SettingItemBean } from "../../src/modules/setting/model/setting_item_bean";
 import { WatchSettingPage } from "../../src/modules/setting/pages/watchsetting/watch_setting_page";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
+import { boot } from "../fixture/boot";
+import { flush, flushUntil } from "../fixture/flush";
 import { logLines } from "./settings_fixture";
-import { boot, open, settleUntil, setUpPageTests, tap, writes } from "./watch_pages_fixture";
+import { open, tap, watchPages, writes } from "./watch_pages_fixture";
 import { answerPaths, pageRows, requestLines, tapBack } from "./watch_setting_fixture";
 
-setUpPageTests();
+afterEach(() => vi.restoreAllMocks());
 
 const serverPass = "GET /watchaccount/id/demo-watch-1";
 const row = (h: ContainerHarness, start: string) => pageRows(h).find((r) => r.text.startsWith(start));
@@ -22,7 +24,11 @@ const flip = (h: ContainerHarness, start: string) =>
 /** Opens the watch-settings page and waits for its opening (local pass, server pass, sound-mode question). */
 async function openSettings(h: ContainerHarness, watchId = "demo-watch-1"): Promise<void> {
   await open(h, "WatchSettingPage", watchId);
-  await settleUntil(h, () => requestLines(h).some((line) => line.includes("/soundMode/")));
+  await flushUntil(
+    h,
+    () => requestLines(h).some((line) => line.includes("/soundMode/")),
+    'requestLines(h).some((line) => line.includes("/soundMode/"))',
+  );
   await h.settle();
 }
 
@@ -53,7 +59,7 @@ describe("the rows of each demo watch", { timeout: 20_000 }, () => {
       ["Screen-On Time", "Sounds and Vibration", "Power-Off Management", "Watch Password Unlock"],
     ],
   ])("%s shows its rows with their details", async (watchId, shown, hidden) => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await openSettings(h, watchId);
     const texts = pageRows(h).map((r) => r.text);
     expect(texts).toEqual(expect.arrayContaining(shown));
@@ -61,7 +67,7 @@ describe("the rows of each demo watch", { timeout: 20_000 }, () => {
   });
 
   it("the first opening has no stored rows until the server pass; the next opening draws the stored ones", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await openSettings(h);
     await h.settle();
     expect(logLines(h, 4)).toEqual(expect.arrayContaining(["getLocalData list:0", "getNetData list:21"]));
@@ -76,12 +82,16 @@ describe("the rows of each demo watch", { timeout: 20_000 }, () => {
   });
 
   it("with the automatic zone on the zone row has no tap; switching it off reloads and makes the row tappable", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await openSettings(h);
     expect(switchOf(h, "Set Time Zone Automatically")).toBe("true");
     expect(row(h, "Time Zone")?.tile.querySelector(".zub-list-tile-action")).toBeNull();
     await flip(h, "Set Time Zone Automatically");
-    await settleUntil(h, () => row(h, "Time Zone")?.tile.querySelector(".zub-list-tile-action") !== null);
+    await flushUntil(
+      h,
+      () => row(h, "Time Zone")?.tile.querySelector(".zub-list-tile-action") !== null,
+      'row(h, "Time Zone")?.tile.querySelector(".zub-list-tile-action") !== null',
+    );
     expect(writes(h)).toContain(
       'PUT /watchaccount/update/watchAttribute {"autoTimeZoneSwitch":0,"watchId":"demo-watch-1"}',
     );
@@ -94,8 +104,8 @@ describe("what a change reloads", { timeout: 20_000 }, () => {
   async function reloadAfter(h: ContainerHarness, step: () => Promise<unknown>): Promise<string> {
     h.clearMessages();
     await step();
-    await settleUntil(h, () => requestLines(h).some((line) => line.includes("getConfig")));
-    await h.settle();
+    // A step that reloads nothing is known only once everything it started has ended.
+    await flush(h, 40);
     const lines = requestLines(h);
     if (lines.includes(serverPass)) return "server pass";
     return lines.some((line) => line.includes("getConfig")) ? "local pass" : "none";
@@ -106,7 +116,7 @@ describe("what a change reloads", { timeout: 20_000 }, () => {
       "a detail page that pops the success text",
       async (h) => {
         await tap(h, "Screen-On Time");
-        await settleUntil(h, () => pageRows(h)[0]?.text === "5s");
+        await flushUntil(h, () => pageRows(h)[0]?.text === "5s", 'pageRows(h)[0]?.text === "5s"');
         await tap(h, "30s");
       },
       "local pass",
@@ -115,7 +125,7 @@ describe("what a change reloads", { timeout: 20_000 }, () => {
       "a detail page left without a change",
       async (h) => {
         await tap(h, "Screen-On Time");
-        await settleUntil(h, () => pageRows(h)[0]?.text === "5s");
+        await flushUntil(h, () => pageRows(h)[0]?.text === "5s", 'pageRows(h)[0]?.text === "5s"');
         await tapBack(h);
       },
       "none",
@@ -156,34 +166,50 @@ describe("what a change reloads", { timeout: 20_000 }, () => {
       "none",
     ],
   ])("%s: %s", async (_, step, reload) => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await openSettings(h);
     expect(await reloadAfter(h, () => step(h))).toBe(reload);
   });
 
   it("a saved light time shows in its row; a mode pushed by the watch names the sound-mode row", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await openSettings(h);
     await tap(h, "Screen-On Time");
-    await settleUntil(h, () => pageRows(h)[0]?.text === "5s");
+    await flushUntil(h, () => pageRows(h)[0]?.text === "5s", 'pageRows(h)[0]?.text === "5s"');
     await tap(h, "30s");
-    await settleUntil(h, () => row(h, "Screen-On Time")?.text === "Screen-On Time 30s");
+    await flushUntil(
+      h,
+      () => row(h, "Screen-On Time")?.text === "Screen-On Time 30s",
+      'row(h, "Screen-On Time")?.text === "Screen-On Time 30s"',
+    );
     await h.request(
       "sendEventToModule",
       pushEvent(106, "demo-watch-1", '{"data":{"mobileId":"m","watchId":"demo-watch-1","soundMode":0}}'),
     );
-    await settleUntil(h, () => row(h, "Watch Sound Mode")?.text === "Watch Sound Mode Vibrate");
+    await flushUntil(
+      h,
+      () => row(h, "Watch Sound Mode")?.text === "Watch Sound Mode Vibrate",
+      'row(h, "Watch Sound Mode")?.text === "Watch Sound Mode Vibrate"',
+    );
     expect(row(h, "Watch Sound Mode")?.text).toBe("Watch Sound Mode Vibrate");
     expect(h.element.querySelector(".zub-bottom-tip")?.textContent).toContain("Once set up successfully");
   });
 
   it("the offline watch's change ends with the offline tip", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await openSettings(h, "demo-watch-2");
     await tap(h, "Time Zone");
-    await settleUntil(h, () => pageRows(h).some((r) => r.text.startsWith("Singapore")));
+    await flushUntil(
+      h,
+      () => pageRows(h).some((r) => r.text.startsWith("Singapore")),
+      'pageRows(h).some((r) => r.text.startsWith("Singapore"))',
+    );
     await tap(h, "Singapore");
-    await settleUntil(h, () => row(h, "Time Zone")?.text === "Time Zone Singapore");
+    await flushUntil(
+      h,
+      () => row(h, "Time Zone")?.text === "Time Zone Singapore",
+      'row(h, "Time Zone")?.text === "Time Zone Singapore"',
+    );
     expect(h.element.querySelector(".zub-bottom-tip")?.textContent).toContain(
       "The watch is not connected to the network.",
     );
@@ -192,7 +218,7 @@ describe("what a change reloads", { timeout: 20_000 }, () => {
 
 describe("switch writes that do not happen", { timeout: 20_000 }, () => {
   it("without a stored account every switch write is refused before it is sent", async () => {
-    const h = await boot([]);
+    const h = await boot(watchPages([]));
     answerPaths(h, { "/watchaccount/id/demo-watch-1": { code: "100500" } });
     await openSettings(h);
     expect([switchOf(h, "Set Time Zone Automatically"), switchOf(h, "4G Network")]).toEqual([
@@ -210,13 +236,17 @@ describe("switch writes that do not happen", { timeout: 20_000 }, () => {
   });
 
   it("as the second parent a checked row shows the administrator dialog and changes nothing", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     h.logIn("demo-mobile-2");
     await openSettings(h);
     h.clearMessages();
     await tap(h, "Watch Language");
     await flip(h, "Set Time Zone Automatically");
-    await settleUntil(h, () => h.element.querySelector("[role=dialog]") !== null);
+    await flushUntil(
+      h,
+      () => h.element.querySelector("[role=dialog]") !== null,
+      'h.element.querySelector("[role=dialog]") !== null',
+    );
     const dialog = h.element.querySelector("[role=dialog]")?.textContent?.replaceAll("\u200b", "");
     expect(dialog).toContain("(Mum)");
     expect(writes(h).filter((line) => line.startsWith("PUT"))).toEqual([]);
@@ -243,7 +273,7 @@ describe("the page's rules", () => {
     ["a watch of another series", hk, [4]],
     ["no account", null, []],
   ])("rows 2, 3 and 4 for %s", async (_, account, ids) => {
-    await boot([]);
+    await boot(watchPages([]));
     // Their own appType and visibility play no part.
     const items = [2, 3, 4].map((id) => item(id, { appType: 2, visibilityType: 9 }));
     expect(shownIds(account, items)).toEqual(ids);
@@ -255,7 +285,7 @@ describe("the page's rules", () => {
     ["2898 shown too", 2725, [2725, 2757, 2898], false],
     ["2757 not shown", 2725, [2725], false],
   ])("row 10 with %s", async (_, switchId, displayed, visible) => {
-    const h = await boot([]);
+    const h = await boot(watchPages([]));
     h.services.facts.moduleSwitches = {
       "demo-watch-1": Object.fromEntries(displayed.map((id) => [String(id), { display: true, extra: null }])),
     };
@@ -266,7 +296,7 @@ describe("the page's rules", () => {
     [false, [21]],
     [true, []],
   ])("row 21 in the Taiwan area %s", async (taiwan, ids) => {
-    const h = await boot([]);
+    const h = await boot(watchPages([]));
     h.services.facts.isLocalCountryTWArea = taiwan;
     expect(shownIds(y7, [item(21, { visibilityType: 9 })])).toEqual(ids);
   });
@@ -278,12 +308,12 @@ describe("the page's rules", () => {
     [9, y7, false],
     [5, hk, false],
   ])("the page default of row %s", async (itemId, account, fallback) => {
-    await boot([]);
+    await boot(watchPages([]));
     expect(page().getDefaultModuleSwitchDisplay(item(itemId), account)).toBe(fallback);
   });
 
   it("row 19 keeps its title only with switch 2373 on a Y-series watch", async () => {
-    const h = await boot([]);
+    const h = await boot(watchPages([]));
     const agreement = () => item(19, { title: "Server title" });
     const titles = async (account: WatchAccount) => {
       const items = [agreement()];
@@ -308,7 +338,7 @@ describe("the page's rules", () => {
     ["a function switch without status", 14, {}, [model(null)], 0],
     ["no function switch", 14, {}, [], 0],
   ])("%s shows %s", async (_, itemId, fields, switches, value) => {
-    const h = await boot([]);
+    const h = await boot(watchPages([]));
     const entry = item(itemId, { itemType: 2, switchId: 2708, switchIdType: 0 });
     const account = fields === null ? null : new WatchAccount({ watchId: "demo-watch-1", ...fields });
     const flag = page().setSwitchValue([entry], account, new Map([[0, switches]]));

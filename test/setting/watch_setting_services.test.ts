@@ -1,32 +1,27 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { VoiceModeDataBean } from "../../src/modules/setting/model/voice_mode_data_bean";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
-import { setPreferencesStore } from "../../src/platform/preferences";
+
 import { setDebugPrint } from "../../src/toolkit/debug_print";
-import { bootSettings, logLines, type RelayReply } from "./settings_fixture";
+import { boot } from "../fixture/boot";
+import { logLines, onePage, type RelayReply } from "./settings_fixture";
 import { answerPaths, loadEnglish, requestLines, stubHost } from "./watch_setting_fixture";
 
 beforeAll(loadEnglish);
 
-let harness: ContainerHarness | null = null;
-
 afterEach(() => {
-  harness?.unmount();
-  harness = null;
   vi.restoreAllMocks();
-  setPreferencesStore(null);
 });
 
 const service = () => AppServiceManager.instance.settingItemService;
 const account = (fields: Partial<WatchAccount> = {}) =>
   new WatchAccount({ watchId: "demo-watch-1", ...fields });
 
-async function boot(...args: Parameters<typeof stubHost>) {
+/** The module booted against a host whose switches and language are stubbed, with the preferences it reads. */
+async function stubbedModule(...args: Parameters<typeof stubHost>) {
   const preferences = stubHost(...args);
-  const h = await bootSettings();
-  harness = h;
+  const h = await boot({ ...onePage, preferences });
   return { h, preferences };
 }
 
@@ -41,7 +36,7 @@ describe("4G row", () => {
     ["2G", false, { networkMode: 2, telcos: "46000" }],
     ["an unknown mode", true, { networkMode: 7 }],
   ])("%s shows on: %s", async (_, on, fields) => {
-    await boot();
+    await stubbedModule();
     expect(service().get4GNetWorkDisplay(fields === null ? null : account(fields))).toBe(on);
   });
 
@@ -52,7 +47,7 @@ describe("4G row", () => {
     [false, "45400", 1],
     [false, null, 1],
   ])("a flip to %s with carrier %s writes %s", async (value, telcos, mode) => {
-    await boot();
+    await stubbedModule();
     expect(service().get4GNetWorkValue(value, account({ telcos }))).toBe(mode);
   });
 });
@@ -66,7 +61,7 @@ describe("screen-light row text", () => {
     ["a value no choice has", "10s", account({ lightTime: 7000 })],
     ["60000", "60s", account({ lightTime: 60000 })],
   ])("%s reads %s", async (_, text, watch) => {
-    await boot();
+    await stubbedModule();
     expect(service().getLightTimeText(watch)).toBe(text);
   });
 });
@@ -77,7 +72,7 @@ describe("watch language", () => {
   const oldEntry = '{"language":"en","title":"English","detail":"Old name"}';
 
   it("asks with model and firmware (nulls written), stores both lists and names the language by detail", async () => {
-    const { h, preferences } = await boot();
+    const { h, preferences } = await stubbedModule();
     const name = await service().getCurrentWatchLanguageNet(
       account({ innerModel: "ZW7", language: "zh-CN" }),
     );
@@ -93,7 +88,7 @@ describe("watch language", () => {
   });
 
   it("without an account logs and sends nothing", async () => {
-    const { h } = await boot();
+    const { h } = await stubbedModule();
     expect(await service().getCurrentWatchLanguageNet(null)).toBe("");
     expect(requestLines(h)).toEqual([]);
     expect(logLines(h, 4)).toContain("getCurrentWatchLanguageNet watchAccount is null");
@@ -139,7 +134,7 @@ describe("watch language", () => {
       ['{"language":"en","title":null,"detail":null}', '{"language":"en","title":null,"detail":"B"}'],
     ],
   ])("%s", async (_, reply, name, support, offered) => {
-    const { h, preferences } = await boot();
+    const { h, preferences } = await stubbedModule();
     service().saveSupportWatchLanguage("demo-watch-1", ["en"]);
     preferences.values.set("watch_language_list_newdemo-watch-1", [oldEntry]);
     answerPaths(h, { [configPath]: reply });
@@ -149,7 +144,7 @@ describe("watch language", () => {
   });
 
   it("an account without a language is named '' even with stored lists", async () => {
-    const { h } = await boot();
+    const { h } = await stubbedModule();
     answerPaths(h, { [configPath]: { code: "100500" } });
     service().saveWatchLanguageList("demo-watch-1", await service().getWatchLanguageList("x"));
     expect(await service().getCurrentWatchLanguageNet(account({ innerModel: "ZW7" }))).toBe("");
@@ -165,7 +160,7 @@ describe("time zones", () => {
   const newWatch = new WatchAccount({ watchId: "demo-watch-2", globalTimeZoneV2: "Asia/Singapore" });
 
   it("the old configuration lists the machine code's named zones, without an English fallback", async () => {
-    const { h } = await boot();
+    const { h } = await stubbedModule();
     const restore = setDebugPrint(() => {});
     expect(zones(await service().getTimeZoneListNet(oldWatch))).toEqual([
       ["Bangkok", "GMT+07:00", "GMT+07:00"],
@@ -177,7 +172,7 @@ describe("time zones", () => {
   });
 
   it("the new list names zones in the phone's language, else English, else '', and drops broken entries", async () => {
-    const { h } = await boot(undefined, "de");
+    const { h } = await stubbedModule(undefined, "de");
     expect(zones(await service().getTimeZoneListNet(newWatch))).toEqual([
       ["Hong Kong", "GMT+08:00", "Asia/Hong_Kong"],
       ["Singapore", "GMT+08:00", "Asia/Singapore"],
@@ -214,7 +209,7 @@ describe("time zones", () => {
       },
     ],
   ])("%s gives no zones", async (_, path, reply) => {
-    const { h } = await boot();
+    const { h } = await stubbedModule();
     answerPaths(h, { [path]: reply });
     const restore = setDebugPrint(() => {});
     const watch = path === newList ? newWatch : oldWatch;
@@ -224,7 +219,7 @@ describe("time zones", () => {
   });
 
   it("names not texts are absent; the last equal zone names the watch's zone", async () => {
-    const { h } = await boot();
+    const { h } = await stubbedModule();
     answerPaths(h, {
       [newList]: {
         code: "1",
@@ -239,7 +234,7 @@ describe("time zones", () => {
   });
 
   it("the watch's zone name asks the server each time and reads the field of its generation", async () => {
-    const { h } = await boot();
+    const { h } = await stubbedModule();
     const restore = setDebugPrint(() => {});
     expect(await service().getWatchTimeZoneName(oldWatch)).toBe("Beijing");
     expect(await service().getWatchTimeZoneName(oldWatch)).toBe("Beijing");
@@ -263,7 +258,7 @@ describe("sound mode", () => {
     ["data not an object", "demo-watch-1", '{"data":[1]}', false, "dealVoiceModeImData e:"],
     ["a mode of the wrong kind", "demo-watch-1", push(',"soundMode":"2"'), false, "dealVoiceModeImData e:"],
   ])("%s: cached %s", async (_, watchId, content, taken, line) => {
-    const { h, preferences } = await boot();
+    const { h, preferences } = await stubbedModule();
     expect(service().dealVoiceModeImData(watchId, content)).toBe(taken);
     await h.settle();
     expect([...logLines(h, 1), ...logLines(h, 4)].some((l) => l.startsWith(line))).toBe(true);
@@ -274,7 +269,7 @@ describe("sound mode", () => {
   });
 
   it("caches a report under the push's watch id, not the bean's", async () => {
-    await boot();
+    await stubbedModule();
     const other = '{"data":{"mobileId":"m","watchId":"demo-watch-2","soundMode":0}}';
     expect(service().dealVoiceModeImData("demo-watch-1", other)).toBe(true);
     expect((await service().getVoiceModeData("demo-watch-1"))?.watchId).toBe("demo-watch-2");
@@ -282,7 +277,7 @@ describe("sound mode", () => {
   });
 
   it("offers Mute only with host switch 3308; a cached mode it does not offer reads Obtaining...", async () => {
-    await boot();
+    await stubbedModule();
     const mute = new VoiceModeDataBean({ mobileId: "m", watchId: "w", soundMode: 3 });
     service().saveVoiceModeData(mute, "demo-watch-1");
     service().saveVoiceModeData(mute, "demo-watch-2");
@@ -305,7 +300,7 @@ describe("sound mode", () => {
   });
 
   it("asks the watch and writes the mode with the exact bodies; a write caches only on success", async () => {
-    const { h, preferences } = await boot();
+    const { h, preferences } = await stubbedModule();
     expect(await service().requestVoiceModeData("demo-watch-1")).toBe(true);
     const bean = new VoiceModeDataBean({ mobileId: "demo-mobile-1", watchId: "demo-watch-1", soundMode: 0 });
     expect(await service().updateVoiceMode(bean)).toBe(true);
@@ -324,7 +319,7 @@ describe("sound mode", () => {
   });
 
   it("the ask schedules push 106 after the delay; an empty record clears the cached mode", async () => {
-    const { h } = await boot();
+    const { h } = await stubbedModule();
     await service().requestVoiceModeData("demo-watch-1");
     expect(h.server.outbox.waiting.map((p) => [p.type, p.watchId, p.content])).toEqual([
       [106, "demo-watch-1", '{"data":{"mobileId":"demo-mobile-1","watchId":"demo-watch-1","soundMode":1}}'],

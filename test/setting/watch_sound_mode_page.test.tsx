@@ -1,21 +1,13 @@
 import { act, fireEvent } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
-import {
-  boot,
-  checked,
-  open,
-  pops,
-  settleUntil,
-  setUpPageTests,
-  tap,
-  toast,
-  writes,
-} from "./watch_pages_fixture";
+import { boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
+import { checked, open, pops, tap, toast, watchPages, writes } from "./watch_pages_fixture";
 import { answerPaths, pageRows, requestLines, spokenText, tapBack, topRoute } from "./watch_setting_fixture";
 
-setUpPageTests();
+afterEach(() => vi.restoreAllMocks());
 
 const success = "updateWatchSettingDataSuccess";
 const askLine = "GET /smartwatch/watchaccount/soundMode/demo-watch-1";
@@ -42,9 +34,17 @@ async function advance(h: ContainerHarness, ms: number): Promise<void> {
 /** Opens the sound-mode page right after the watch-settings page asked the watch. */
 async function openAfterAsking(h: ContainerHarness, watchId = "demo-watch-1") {
   await open(h, "WatchSettingPage", watchId);
-  await settleUntil(h, () => requestLines(h).some((line) => line.includes("/soundMode/")));
+  await flushUntil(
+    h,
+    () => requestLines(h).some((line) => line.includes("/soundMode/")),
+    'requestLines(h).some((line) => line.includes("/soundMode/"))',
+  );
   const page = await open(h, "WatchVoiceModePage", watchId);
-  await settleUntil(h, () => pageRows(h)[0]?.text.startsWith("Setting the Sound Mode") ?? false);
+  await flushUntil(
+    h,
+    () => pageRows(h)[0]?.text.startsWith("Setting the Sound Mode") ?? false,
+    'pageRows(h)[0]?.text.startsWith("Setting the Sound Mode") ?? false',
+  );
   return page;
 }
 
@@ -52,19 +52,23 @@ async function openAfterAsking(h: ContainerHarness, watchId = "demo-watch-1") {
 describe("waiting for the watch", { timeout: 20_000 }, () => {
   it("spins until the watch's push arrives, then marks its mode; the settings row names it", async () => {
     fakeTime();
-    const h = await boot();
+    const h = await boot(watchPages());
     const { popped } = await openAfterAsking(h);
     expect(spinner(h)).not.toBeNull();
     expect(modeRows(h)).toEqual([]);
     await advance(h, 1500);
     expect(await h.deliverDuePushes()).toBe(1);
-    await settleUntil(h, () => checked(h).length > 0);
+    await flushUntil(h, () => checked(h).length > 0, "checked(h).length > 0");
     expect(spinner(h)).toBeNull();
     expect(modeRows(h).map((r) => r.text)).toEqual(["Vibrate", "Ring", "Ring + Vibration"]);
     expect(checked(h)).toEqual(["Ring"]);
     await tapBack(h);
     expect(await popped).toBe("");
-    await settleUntil(h, () => pageRows(h).some((r) => r.text === "Watch Sound Mode Ring"));
+    await flushUntil(
+      h,
+      () => pageRows(h).some((r) => r.text === "Watch Sound Mode Ring"),
+      'pageRows(h).some((r) => r.text === "Watch Sound Mode Ring")',
+    );
     expect(pageRows(h).map((r) => r.text)).toContain("Watch Sound Mode Ring");
   });
 
@@ -75,7 +79,7 @@ describe("waiting for the watch", { timeout: 20_000 }, () => {
     ["no report at all", () => ({ delayMs: "never" }), false],
   ])("%s keeps waiting; after 10 s the empty view offers Load Again", async (_, setup, taken) => {
     fakeTime();
-    const h = await boot();
+    const h = await boot(watchPages());
     const { other, ...answer } = setup() as { other?: boolean; delayMs?: "never"; report?: never };
     h.server.watchSettings.answer = { delayMs: 1500, report: "normal", ...answer };
     await openAfterAsking(h, other ? "demo-watch-2" : "demo-watch-1");
@@ -90,17 +94,17 @@ describe("waiting for the watch", { timeout: 20_000 }, () => {
     await advance(h, 7500);
     expect(spinner(h)).not.toBeNull();
     await advance(h, 1000);
-    await settleUntil(h, () => emptyView(h) !== null);
+    await flushUntil(h, () => emptyView(h) !== null, "emptyView(h) !== null");
     expect(spokenText(emptyView(h) as Element)).toBe("Fail to load, no setting information Load Again");
   });
 
   it("Load Again offline toasts and sends nothing; online asks the watch and waits again", async () => {
     fakeTime();
-    const h = await boot();
+    const h = await boot(watchPages());
     h.server.watchSettings.answer = { delayMs: "never", report: "normal" };
     await open(h, "WatchVoiceModePage");
     await advance(h, 10_000);
-    await settleUntil(h, () => emptyView(h) !== null);
+    await flushUntil(h, () => emptyView(h) !== null, "emptyView(h) !== null");
     const loadAgain = () => h.run(() => fireEvent.click(emptyView(h)?.querySelector("button") as Element));
     h.services.facts.phoneConnection = "none";
     h.clearMessages();
@@ -110,20 +114,20 @@ describe("waiting for the watch", { timeout: 20_000 }, () => {
     expect(requestLines(h)).toEqual([]);
     h.services.facts.phoneConnection = "wifi";
     await loadAgain();
-    await settleUntil(h, () => spinner(h) !== null);
+    await flushUntil(h, () => spinner(h) !== null, "spinner(h) !== null");
     expect(requestLines(h)).toContain(askLine);
     answerPaths(h, { "/smartwatch/watchaccount/soundMode/demo-watch-1": { code: "100500" } });
     await advance(h, 10_000);
-    await settleUntil(h, () => emptyView(h) !== null);
+    await flushUntil(h, () => emptyView(h) !== null, "emptyView(h) !== null");
     await loadAgain();
-    await settleUntil(h, () => toast(h) !== null);
+    await flushUntil(h, () => toast(h) !== null, "toast(h) !== null");
     expect(toast(h)).toBe("Network abnormal, please try again later.");
     expect(spinner(h)).toBeNull();
   });
 
   it("a page closed while waiting reads nothing when the wait ends", async () => {
     fakeTime();
-    const h = await boot();
+    const h = await boot(watchPages());
     await open(h, "WatchVoiceModePage");
     await tapBack(h);
     await h.settle();
@@ -142,21 +146,21 @@ describe("writing the mode", { timeout: 20_000 }, () => {
       '{"data":{"mobileId":"demo-mobile-1","watchId":"demo-watch-1","soundMode":1}}',
     );
     const page = await open(h, "WatchVoiceModePage");
-    await settleUntil(h, () => checked(h).length > 0);
+    await flushUntil(h, () => checked(h).length > 0, "checked(h).length > 0");
     return page;
   }
 
   it("a written mode pops the success text even after a later failed write; the system back pops the same", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     const { popped } = await openKnown(h);
     expect(spinner(h)).toBeNull();
     await tap(h, "Ring");
     expect(modeWrites(h)).toEqual([]);
     await tap(h, "Vibrate");
-    await settleUntil(h, () => checked(h)[0] === "Vibrate");
+    await flushUntil(h, () => checked(h)[0] === "Vibrate", 'checked(h)[0] === "Vibrate"');
     answerPaths(h, { "/smartwatch/watchaccount/soundMode/setSoundMode": { code: "100500" } });
     await tap(h, "Ring + Vibration");
-    await settleUntil(h, () => toast(h) !== null);
+    await flushUntil(h, () => toast(h) !== null, "toast(h) !== null");
     expect(checked(h)).toEqual(["Vibrate"]);
     expect(modeWrites(h)).toEqual([
       'PUT /smartwatch/watchaccount/soundMode/setSoundMode {"mobileId":"demo-mobile-1","watchId":"demo-watch-1","soundMode":0}',
@@ -168,12 +172,16 @@ describe("writing the mode", { timeout: 20_000 }, () => {
   });
 
   it("a refused account writes nothing and shows the administrator dialog", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     h.logIn("demo-mobile-2");
     await openKnown(h);
     await tap(h, "Vibrate");
     await h.run(() => fireEvent.click(pageRows(h)[0]?.tile.querySelector("[role=switch]") as Element));
-    await settleUntil(h, () => h.element.querySelector("[role=dialog]") !== null);
+    await flushUntil(
+      h,
+      () => h.element.querySelector("[role=dialog]") !== null,
+      'h.element.querySelector("[role=dialog]") !== null',
+    );
     expect(h.element.querySelector("[role=dialog]")?.textContent?.replaceAll("\u200b", "")).toContain(
       "(Mum)",
     );
@@ -183,13 +191,17 @@ describe("writing the mode", { timeout: 20_000 }, () => {
   });
 
   it("the head switch writes 236 and keeps the written status when the re-read fails", async () => {
-    const h = await boot();
+    const h = await boot(watchPages());
     await openKnown(h);
-    await settleUntil(h, () => requestLines(h).some((line) => line.includes("/watchswitch/search")));
+    await flushUntil(
+      h,
+      () => requestLines(h).some((line) => line.includes("/watchswitch/search")),
+      'requestLines(h).some((line) => line.includes("/watchswitch/search"))',
+    );
     expect(headSwitch(h)).toBe("true");
     answerPaths(h, { "/watchswitch/search": "relay error" });
     await h.run(() => fireEvent.click(pageRows(h)[0]?.tile.querySelector("[role=switch]") as Element));
-    await settleUntil(h, () => headSwitch(h) === "false");
+    await flushUntil(h, () => headSwitch(h) === "false", 'headSwitch(h) === "false"');
     expect(writes(h)).toEqual([
       'POST /watchswitch/search {"watchId":"demo-watch-1","type":9}',
       'PUT /watchswitch {"watchId":"demo-watch-1","type":8,"switchId":236,"switchStatus":1}',

@@ -1,12 +1,13 @@
 import { act, createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerHarness } from "../../host-sim/harness";
+import type { ContainerHarness } from "../../host-sim/harness";
 import { BasePageStatus } from "../../src/base_page";
 import { FToast } from "../../src/modules/custom_widget/toast_loading/f_toast";
 import { ZubLoadingDialog } from "../../src/modules/custom_widget/toast_loading/zub_loading_dialog";
 import { frameAt } from "../../src/modules/custom_widget/toast_loading/zub_normal_loading";
 import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
+import { boot } from "../fixture/boot";
 
 class Page extends BasePageStatus<{ name: string }> {
   override build() {
@@ -17,11 +18,9 @@ class Page extends BasePageStatus<{ name: string }> {
 const routes = (settings: RouteSettings) =>
   settings.name ? new PageRoute(settings, () => createElement(Page, { name: settings.name ?? "" })) : null;
 
-let harness: ContainerHarness | null = null;
-
-async function bootWithPage() {
-  harness = await ContainerHarness.boot({ routeFactory: routes });
-  await harness.request("pushRoute", { pageName: "a", uniqueId: "u1" });
+/** The module with page "a" open and its timers and frames faked from then on. */
+async function withPage() {
+  const h = await boot({ routes, openPage: "a" });
   vi.useFakeTimers({
     toFake: [
       "setTimeout",
@@ -32,7 +31,7 @@ async function bootWithPage() {
       "cancelAnimationFrame",
     ],
   });
-  return harness;
+  return h;
 }
 
 afterEach(() => {
@@ -41,8 +40,6 @@ afterEach(() => {
   act(() => FToast.resetForTests());
   ZUBTextToast.resetForTests();
   ZubLoadingDialog.resetForTests();
-  harness?.unmount();
-  harness = null;
 });
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -51,7 +48,7 @@ const toastTexts = (h: ContainerHarness) =>
 
 describe("toasts", () => {
   it("shows queued toasts one after the other, each for 2.1 s, in call order", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     const place = (_c: unknown, toast: unknown) => toast as never;
     act(() => {
       for (const text of ["one", "two", "three"]) FToast.instance.showToast(text, place);
@@ -68,7 +65,7 @@ describe("toasts", () => {
   });
 
   it("replaces a visible text toast at once, and the new one gets its full time", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     act(() => ZUBTextToast.show("first"));
     advance(500);
     act(() => ZUBTextToast.show("second"));
@@ -82,7 +79,7 @@ describe("toasts", () => {
   });
 
   it("cancel removes the visible toast and shows the queued one at once; with none it changes nothing", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     act(() => ZUBTextToast.cancel());
     expect(toastTexts(h)).toEqual([]);
     act(() => {
@@ -104,7 +101,7 @@ describe("loading dialog", () => {
   const dialogs = (h: ContainerHarness) => h.element.querySelectorAll(".zub-normal-loading").length;
 
   it("removes a visible toast, opens once, and animates the seven frames at 100 ms", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     act(() => ZUBTextToast.show("saving"));
     act(() => {
       ZubLoadingDialog.show();
@@ -136,7 +133,7 @@ describe("loading dialog", () => {
   });
 
   it("never pops the page below: dismiss without show, or after the back key closed it, does nothing", async () => {
-    const h = await bootWithPage();
+    const h = await withPage();
     act(() => ZubLoadingDialog.dismiss());
     act(() => ZubLoadingDialog.show());
     vi.useRealTimers();
