@@ -23,9 +23,7 @@ function PageGuideNote({ name, screens }: { name: string; screens: HostScreens }
       On the demo family: <code>{guide.args}</code>. {describeOrigin(guide)}
       {guide.storedOnly && guide.parent && (
         <>
-          {" "}
-          Opened alone it shows only what {guide.parent} stored, so open that page first and tap {guide.via}
-          there:{" "}
+          {` Opened alone it shows only what ${guide.parent} stored, so open that page first and tap ${guide.via} there: `}
           <button type="button" onClick={() => openWithDemoArguments(screens, guide.parent ?? "")}>
             Open {guide.parent} first
           </button>
@@ -58,7 +56,7 @@ function PageGuideTable(): ReactNode {
               <td>
                 {guide.parent === null
                   ? `the host app: ${guide.host ?? "its own screens"}`
-                  : `${guide.parent}, ${guide.via ?? ""}${guide.storedOnly ? " (shows what it stored)" : ""}`}
+                  : `${guide.parent}, ${guide.via ?? ""}${guide.storedOnly ? "; shows only what that page stored" : ""}`}
               </td>
             </tr>
           ))}
