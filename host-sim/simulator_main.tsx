@@ -8,24 +8,27 @@ import { describeValue } from "./describe_value";
 import { HostScreens } from "./host_screens";
 import { SimulatedHostServices } from "./host_services";
 import { createHttpRelay, type RelayedRequest, relayFaultOf } from "./http_relay";
+import { AccountControls } from "./panel/account_controls";
 import { AppControls } from "./panel/app_controls";
 import { AppSettingControls } from "./panel/app_setting_controls";
+import { AutoAnswerControls } from "./panel/auto_answer_controls";
 import { FactsEditor } from "./panel/facts_editor";
 import { GroupChatControls } from "./panel/group_chat_controls";
 import { LanguagesInput } from "./panel/languages_input";
 import { LifecycleLog } from "./panel/lifecycle_log";
 import { MessagePanel } from "./panel/message_panel";
+import { ModuleSwitchControls } from "./panel/module_switch_controls";
 import { NativePages } from "./panel/native_pages";
 import { PhoneStatus } from "./panel/phone_status";
 import { PlatformSwitch } from "./panel/platform_switch";
 import { PushPageForm } from "./panel/push_page_form";
 import { PushesToHost } from "./panel/pushes_to_host";
 import { RequestLog } from "./panel/request_log";
-import { RestrictionPresets } from "./panel/restriction_controls";
+import { RestrictionPresets } from "./panel/restriction_presets";
+import { RouteFaultControls } from "./panel/route_fault_controls";
 import { ScreenList } from "./panel/screen_list";
 import { ServerData } from "./panel/server_data";
 import { ServerPushForm } from "./panel/server_push_form";
-import { SimulatorControls } from "./panel/simulator_controls";
 import { SoundModeAnswerControl } from "./panel/sound_mode_control";
 import { storedLanguages, storedPlatform, storeLanguages } from "./phone_settings";
 import { restrictionHostTexts } from "./restriction_host_texts";
@@ -143,7 +146,10 @@ function Simulator(): ReactNode {
         <ScreenList screens={screens} />
         <NativePages screens={screens} services={services} serverBase={serverUrl} />
         <FactsEditor services={services} />
-        <SimulatorControls services={services} faults={faults} serverBase={serverUrl} />
+        <RouteFaultControls faults={faults} serverBase={serverUrl} />
+        <AccountControls services={services} serverBase={serverUrl} />
+        <ModuleSwitchControls services={services} />
+        <AutoAnswerControls serverBase={serverUrl} />
         <AppSettingControls services={services} serverBase={serverUrl} />
         <GroupChatControls services={services} screens={screens} serverBase={serverUrl} />
         <SoundModeAnswerControl serverBase={serverUrl} />

@@ -10,6 +10,7 @@ import { reviewPageTypes, type SimulatedHostServices } from "../host_services";
 import { forwardServerPush } from "../server_push_poll";
 import { useRedrawOn } from "./panel_hooks";
 import { controlServer } from "./server_control";
+import { TextField } from "./text_field";
 
 /** The host pages that stand in for the contact page and the avatar page, on either platform. */
 const contactPages = new Set([
@@ -141,10 +142,7 @@ export function GroupChatControls({ services, screens, serverBase }: Props): Rea
         </button>
       </section>
       <section aria-label="Group chat pushes">
-        <label>
-          Watch id{" "}
-          <input name="groupPushWatch" value={watchId} onChange={(e) => setWatchId(e.target.value)} />
-        </label>
+        <TextField label="Watch id" name="groupPushWatch" value={watchId} onText={setWatchId} />
         {groupChatPushTypes.map((type) => (
           <button
             key={type}

@@ -4,6 +4,7 @@ import { describeValue } from "../describe_value";
 import type { HostScreens, NativePage } from "../host_screens";
 import type { SimulatedHostServices } from "../host_services";
 import { forwardServerPush } from "../server_push_poll";
+import { TextField } from "./text_field";
 
 /** The push type of the time page's answer. */
 const timeAnswerPush = -1;
@@ -116,15 +117,9 @@ export function TimeSettingStandIn(props: {
       <p>
         optionType {String(args.optionType)}: {describeValue(page.args)}
       </p>
-      <label>
-        Begin <input value={begin} onChange={(e) => setBegin(e.target.value)} />
-      </label>
-      <label>
-        End <input value={end} onChange={(e) => setEnd(e.target.value)} />
-      </label>
-      <label>
-        Weeks (bit mask) <input value={weeks} onChange={(e) => setWeeks(e.target.value)} />
-      </label>
+      <TextField label="Begin" value={begin} onText={setBegin} />
+      <TextField label="End" value={end} onText={setEnd} />
+      <TextField label="Weeks (bit mask)" value={weeks} onText={setWeeks} />
       <label>
         <input type="checkbox" checked={enabled} onChange={(e) => setEnabled(e.target.checked)} /> Enabled
       </label>

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { languageList, storeLanguages } from "../phone_settings";
+import { TextField } from "./text_field";
 
 /** The phone's preferred languages: switched while the module runs, or kept for a restart of the phone. */
 export function LanguagesInput(props: {
@@ -15,15 +16,13 @@ export function LanguagesInput(props: {
         props.switchLanguages(languageList(text));
       }}
     >
-      <label>
-        Phone languages{" "}
-        <input
-          name="phoneLanguages"
-          value={text}
-          placeholder="browser's own"
-          onChange={(e) => setText(e.target.value)}
-        />
-      </label>
+      <TextField
+        label="Phone languages"
+        name="phoneLanguages"
+        value={text}
+        placeholder="browser's own"
+        onText={setText}
+      />
       <button type="submit">Switch</button>
       <button
         type="button"

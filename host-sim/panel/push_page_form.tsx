@@ -4,6 +4,7 @@ import { describeOrigin, pageGuides } from "../page_guide";
 import { parseArguments, readPageName } from "../panel_input";
 import type { SimulatedHost } from "../simulated_host";
 import { useAnnouncedPages } from "./panel_hooks";
+import { TextField } from "./text_field";
 
 /** Opens `name` in a new host screen with its demo arguments, as the guide gives them. */
 function openWithDemoArguments(screens: HostScreens, name: string): void {
@@ -106,14 +107,7 @@ export function PushPageForm({ host, screens }: { host: SimulatedHost; screens: 
           submit();
         }}
       >
-        <label>
-          Page name{" "}
-          <input
-            name="pageName"
-            list="announced-pages"
-            value={name}
-            onChange={(e) => choose(e.target.value)}
-          />
+        <TextField label="Page name" name="pageName" list="announced-pages" value={name} onText={choose}>
           <datalist id="announced-pages">
             {announced.map((page) => {
               const guide = pageGuides.get(page);
@@ -121,19 +115,15 @@ export function PushPageForm({ host, screens }: { host: SimulatedHost; screens: 
               return <option key={page} value={page} label={guide ? origin : undefined} />;
             })}
           </datalist>
-        </label>
-        <label>
-          Unique id{" "}
-          <input
-            name="uniqueId"
-            value={uniqueId}
-            placeholder="new"
-            onChange={(e) => setUniqueId(e.target.value)}
-          />
-        </label>
-        <label>
-          Arguments (JSON) <input name="arguments" value={args} onChange={(e) => setArgs(e.target.value)} />
-        </label>
+        </TextField>
+        <TextField
+          label="Unique id"
+          name="uniqueId"
+          value={uniqueId}
+          placeholder="new"
+          onText={setUniqueId}
+        />
+        <TextField label="Arguments (JSON)" name="arguments" value={args} onText={setArgs} />
         <button type="submit">Push page</button>
         {announced.length === 0 && (
           <span data-testid="page-list-coming">The module's page list is still coming…</span>

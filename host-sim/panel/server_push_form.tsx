@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import type { HostScreens } from "../host_screens";
 import { draftServerPush, type ServerPushDraft } from "../panel_input";
 import { forwardServerPush } from "../server_push_poll";
+import { TextField } from "./text_field";
 
 /** A server push typed into the panel and forwarded to the module, even one a real server never sends. */
 export function ServerPushForm({ screens }: { screens: HostScreens }): ReactNode {
@@ -14,8 +15,8 @@ export function ServerPushForm({ screens }: { screens: HostScreens }): ReactNode
     setHeld(null);
     void forwardServerPush(screens, { type: draft.type, content: draft.content, watchId });
   };
-  const edit = (set: (value: string) => void) => (e: { target: { value: string } }) => {
-    set(e.target.value);
+  const edit = (set: (value: string) => void) => (text: string) => {
+    set(text);
     setHeld(null);
   };
   return (
@@ -29,15 +30,9 @@ export function ServerPushForm({ screens }: { screens: HostScreens }): ReactNode
         else send(draft);
       }}
     >
-      <label>
-        Push type <input name="pushType" value={type} onChange={edit(setType)} />
-      </label>
-      <label>
-        Watch id <input name="pushWatchId" value={watchId} onChange={(e) => setWatchId(e.target.value)} />
-      </label>
-      <label>
-        Content (JSON text) <input name="pushContent" value={content} onChange={edit(setContent)} />
-      </label>
+      <TextField label="Push type" name="pushType" value={type} onText={edit(setType)} />
+      <TextField label="Watch id" name="pushWatchId" value={watchId} onText={setWatchId} />
+      <TextField label="Content (JSON text)" name="pushContent" value={content} onText={edit(setContent)} />
       <button type="submit">Send server push</button>
       {held && (
         <span className="error" data-testid="server-push-warning">

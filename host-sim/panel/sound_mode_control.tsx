@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { controlServer } from "./server_control";
+import { TextField } from "./text_field";
 
 const reports = ["normal", "no soundMode", "malformed"] as const;
 
@@ -25,14 +26,12 @@ export function SoundModeAnswerControl({ serverBase }: { serverBase: string }): 
   return (
     <details>
       <summary>Watch's sound-mode answer</summary>
-      <label>
-        Delay (ms, or never){" "}
-        <input
-          value={delay}
-          onChange={(e) => setDelay(e.target.value)}
-          aria-label="Sound-mode answer delay"
-        />
-      </label>
+      <TextField
+        label="Delay (ms, or never)"
+        value={delay}
+        onText={setDelay}
+        aria-label="Sound-mode answer delay"
+      />
       <label>
         Report{" "}
         <select value={report} onChange={(e) => setReport(e.target.value as (typeof reports)[number])}>
