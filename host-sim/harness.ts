@@ -59,6 +59,9 @@ export type RequestFields = ConstructorParameters<typeof CommonParams>[0];
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+/** The event loop's own timer, kept before a test can fake the timers: a turn of the loop stays real. */
+const nextTurn = globalThis.setTimeout.bind(globalThis);
+
 /** Where the in-process watch server is reached. */
 const SERVER_BASE = "http://server-sim.local";
 
@@ -158,11 +161,14 @@ export class ContainerHarness {
     return { value };
   }
 
-  /** Lets pending messages, replies and renders finish. */
+  /**
+   * Lets pending messages, replies and renders finish: a few real turns of the event loop, also while
+   * a test fakes the timers (the module's own timers then wait for the test to advance them).
+   */
   async settle(): Promise<void> {
     for (let i = 0; i < 5; i++) {
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await new Promise((resolve) => nextTurn(resolve, 0));
       });
     }
   }

@@ -20,12 +20,11 @@ import { deferred, pointer } from "../custom_widget/pointer";
 import { type BootOptions, boot } from "../fixture/boot";
 import { flushUntil } from "../fixture/flush";
 
-// Each page runs its local and server loads through the simulated host; a loaded machine needs time.
-vi.setConfig({ testTimeout: 20_000 });
-
 const W = "demo-watch-1";
+
 /** The module with every page chunk and English texts. */
 const groupPages = { language: "en", pageChunks: true } satisfies BootOptions;
+
 /** The page's text as read out: without the drawn copies of the tile titles. */
 function pageText(h: ContainerHarness): string {
   const copy = h.element.cloneNode(true) as HTMLElement;
@@ -382,9 +381,14 @@ describe("approval list and join approval", () => {
     const h = await boot(groupPages);
     await openAuditList(h);
     const { row } = tile(h, "Zoe's Games");
+    // The press is held on faked timers past the long-press time.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await h.run(() => pointer.down(row));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => {
+      vi.advanceTimersByTime(600);
+    });
     await h.run(() => pointer.up(row));
+    vi.useRealTimers();
     await click(h, button(h, "Delete"));
     await flushUntil(h, () => !pageText(h).includes("Zoe's Games"), '!pageText(h).includes("Zoe\'s Games")');
     expect(events(h)).toEqual([["delete_chat_group_action", "{}"]]);

@@ -1,9 +1,10 @@
+import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { pointer } from "../custom_widget/pointer";
 import { boot } from "../fixture/boot";
-import { flush } from "../fixture/flush";
+import { flush, flushUntil } from "../fixture/flush";
 import {
   logs,
   modulePages,
@@ -249,17 +250,29 @@ describe("the auto-answer page's actions", () => {
     await storeState(watchTwo, 0, 1);
     h.server.autoAnswer.of(watchTwo).watchSwitch = 0;
     await openAutoConnectInModule(h, watchTwo);
-    await tap(h, "Send Notification to Watch");
+    // The wait before the result runs on faked timers, advanced by hand once the page is closed.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await h.run(() => pointer.tap(buttonNamed(h, "Send Notification to Watch")));
+    const remindersSent = () => requestsTo(h, "/contact/autocall/remindWatch").length;
+    await flushUntil(h, () => remindersSent() === 1, "the reminder's request");
     expect(h.element.querySelector(".zub-normal-loading")).not.toBeNull();
     await h.run(() => pointer.tap(buttonNamed(h, "Send Notification to Watch")));
-    expect(requestsTo(h, "/contact/autocall/remindWatch")).toHaveLength(1);
+    expect(remindersSent()).toBe(1);
     await h.request("onBackPressed"); // the loading dialog
     await h.request("onBackPressed"); // the page
+    await flush(h);
+    const results = () => logs(h, 1).filter((line) => line.startsWith("通知是否成功"));
     expect(toastTexts(h)).toEqual([]);
-    expect(logs(h, 1).filter((line) => line.startsWith("通知是否成功"))).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect(results()).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1_999);
+    });
+    expect(results()).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
     await flush(h);
     expect(logs(h, 1)).toContain("通知是否成功 true");
     expect(toastTexts(h)).toEqual(["Request sent"]);
-  }, 10_000);
+  });
 });

@@ -11,6 +11,7 @@ import type {
   WorkerRequest,
 } from "../../src/platform/sqlite/worker_connection";
 import { boot, closeBooted } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 
 /**
  * A worker that runs its requests one per task on an engine shared by every fake worker (the file
@@ -33,6 +34,11 @@ class FakeWorker implements DatabaseWorkerPort {
   postMessage(message: WorkerRequest): void {
     this.inbox.push(message);
     setTimeout(() => this.work());
+  }
+
+  /** How many requests wait in the worker unanswered. */
+  get waiting(): number {
+    return this.inbox.length;
   }
 
   terminate(): void {
@@ -64,7 +70,7 @@ class FakeWorker implements DatabaseWorkerPort {
 
 let file: SqliteEngine;
 let started: FakeWorker[];
-let _harness: ContainerHarness;
+let harness: ContainerHarness;
 
 beforeAll(async () => {
   const sqlite3 = await loadSqlite();
@@ -72,7 +78,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  _harness = await boot({ routes: () => null });
+  harness = await boot({ routes: () => null });
   started = [];
   useWorkersForTests(() => {
     const worker = new FakeWorker(file);
@@ -106,7 +112,11 @@ describe("a database whose worker dies", () => {
       worker.held = true;
       const waitingWrite = dao.insertMobileWatch(binding("unanswered"));
       const waitingRead = dao.findMobileWatchsByMobileId("m");
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await flushUntil(
+        harness,
+        () => worker.waiting === 2,
+        "the write and the read waiting in the held worker",
+      );
       worker.end(reason);
       const message = `The database /app_database_v3.db is unavailable: its worker ${reason}`;
       await expect(waitingWrite).rejects.toThrow(message);

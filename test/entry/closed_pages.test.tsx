@@ -89,7 +89,7 @@ afterEach(() => {
   setPreferencesStore(null);
 });
 
-describe("a closed page leaves nothing behind", { timeout: 30_000 }, () => {
+describe("a closed page leaves nothing behind", () => {
   it.each([...registerRouterMap.keys()])("%s", async (pageName) => {
     const restoreDebug = setDebugPrint(() => {});
     try {

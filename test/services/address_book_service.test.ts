@@ -8,7 +8,9 @@ import { AuditGroupInfo } from "../../src/modules/address_book/model/audit_group
 import { AuditSwitchInfo } from "../../src/modules/address_book/model/audit_switch_info";
 import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group_chat";
 import { boot } from "../fixture/boot";
+import { flushUntil } from "../fixture/flush";
 import { logLines, onePage, relayAnswers, relayedRequests } from "../setting/settings_fixture";
+import { holdRequests } from "../setting/watch_setting_fixture";
 
 const service = () => AppServiceManager.instance.addressBookService;
 const W = "demo-watch-1";
@@ -366,10 +368,12 @@ describe("the request walk", () => {
   it("keeps a request hidden while the walk runs", async () => {
     const h = await boot(onePage);
     await call(h, () => service().requestRemoteAuditGroupChatList(W));
-    setFault(h, "/groupInfo", "ok", 30);
+    // The walk's first group lookup is held while the request is hidden.
+    const [lookup] = holdRequests(h, [["/groupInfo", 1]]);
     const walk = service().requestRemoteAuditGroupChatList(W);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await flushUntil(h, () => lookup?.held() === true, "the walk's first group lookup");
     await service().hideAuditGroupInfo(new AuditGroupInfo({ auditId: 5002n, watchId: W }));
+    lookup?.release();
     await h.run(() => walk);
     expect((await walk).auditInfos.map((r) => r.didDelete)).toEqual([null, true, null]);
     expect(await storedRequests()).toContainEqual(["5002", "dlg-2002", true]);

@@ -40,7 +40,7 @@ const soundModePush = pushEvent(
   '{"data":{"mobileId":"m","watchId":"demo-watch-1","soundMode":0}}',
 );
 
-describe("the built-in list while nothing is stored", { timeout: 20_000 }, () => {
+describe("the built-in list while nothing is stored", () => {
   // A failing item list on a fresh phone: the page shows the built-in list, and a later local pass
   // (here the one a language switch runs) finds nothing stored.
   it.each([
@@ -95,7 +95,7 @@ describe("the built-in list while nothing is stored", { timeout: 20_000 }, () =>
   });
 });
 
-describe("a pass that started earlier and ends later", { timeout: 20_000 }, () => {
+describe("a pass that started earlier and ends later", () => {
   it("is not drawn over the rows of a server pass that started after it", async () => {
     const h = await boot(watchPages());
     await open(h, "WatchSettingPage");
@@ -128,7 +128,7 @@ describe("a pass that started earlier and ends later", { timeout: 20_000 }, () =
   });
 });
 
-describe("a live language switch on the watch's detail pages", { timeout: 20_000 }, () => {
+describe("a live language switch on the watch's detail pages", () => {
   it.each([
     ["TimeFormatPage", "24-Hour Time", "24小时制"],
     ["LightTimePage", "5s", "5秒"],

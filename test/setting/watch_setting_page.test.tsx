@@ -32,7 +32,7 @@ async function openSettings(h: ContainerHarness, watchId = "demo-watch-1"): Prom
   await h.settle();
 }
 
-describe("the rows of each demo watch", { timeout: 20_000 }, () => {
+describe("the rows of each demo watch", () => {
   it.each([
     [
       "demo-watch-1",
@@ -99,7 +99,7 @@ describe("the rows of each demo watch", { timeout: 20_000 }, () => {
   });
 });
 
-describe("what a change reloads", { timeout: 20_000 }, () => {
+describe("what a change reloads", () => {
   /** The reload a step caused: a server pass asks for the account, a local pass does not. */
   async function reloadAfter(h: ContainerHarness, step: () => Promise<unknown>): Promise<string> {
     h.clearMessages();
@@ -216,7 +216,7 @@ describe("what a change reloads", { timeout: 20_000 }, () => {
   });
 });
 
-describe("switch writes that do not happen", { timeout: 20_000 }, () => {
+describe("switch writes that do not happen", () => {
   it("without a stored account every switch write is refused before it is sent", async () => {
     const h = await boot(watchPages([]));
     answerPaths(h, { "/watchaccount/id/demo-watch-1": { code: "100500" } });

@@ -48,8 +48,7 @@ async function openAfterAsking(h: ContainerHarness, watchId = "demo-watch-1") {
   return page;
 }
 
-// Each case opens pages that run whole passes; a loaded machine needs more than the default time.
-describe("waiting for the watch", { timeout: 20_000 }, () => {
+describe("waiting for the watch", () => {
   it("spins until the watch's push arrives, then marks its mode; the settings row names it", async () => {
     fakeTime();
     const h = await boot(watchPages());
@@ -137,7 +136,7 @@ describe("waiting for the watch", { timeout: 20_000 }, () => {
   });
 });
 
-describe("writing the mode", { timeout: 20_000 }, () => {
+describe("writing the mode", () => {
   /** Opens the page with a cached, answered mode, so it shows the modes at once. */
   async function openKnown(h: ContainerHarness) {
     const service = AppServiceManager.instance.settingItemService;
