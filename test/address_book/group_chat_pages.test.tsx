@@ -17,8 +17,10 @@ import { compareGroupsByJoinTime } from "../../src/modules/address_book/pages/wa
 import { Contact } from "../../src/modules/auto_connect/model/contact";
 import { ZubLoadingDialog } from "../../src/modules/custom_widget/toast_loading/zub_loading_dialog";
 import { deferred, pointer } from "../custom_widget/pointer";
-import { type BootOptions, boot } from "../fixture/boot";
+import { type BootOptions, boot, loadPageChunksFirst } from "../fixture/boot";
 import { flushUntil } from "../fixture/flush";
+
+loadPageChunksFirst();
 
 const W = "demo-watch-1";
 

@@ -2,7 +2,7 @@ import { fireEvent } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush } from "../fixture/flush";
 import { logs, modulePages, toastTexts, topPage } from "../function_forbidden/function_forbidden_fixture";
 import {
@@ -18,6 +18,8 @@ import {
   watchOne,
   writes,
 } from "./auto_connect_fixture";
+
+loadPageChunksFirst();
 
 /** Watch 1's stored contacts: the administrator unchosen, two chosen, one with 2, one without, one not answerable. */
 async function storeFamily(): Promise<void> {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { pointer } from "../custom_widget/pointer";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import {
   logs,
@@ -28,6 +28,8 @@ import {
   watchOne,
   watchTwo,
 } from "./auto_connect_fixture";
+
+loadPageChunksFirst();
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,16 +1,16 @@
 import { act, createElement } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { BasePageStatus } from "../../src/base_page";
 import { DebugAccountManager } from "../../src/modules/mock/debug_account_manager";
 import { InitialPage, type RouteBuilder } from "../../src/modules/mock/initial_page";
 import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
-import { loadPageChunks } from "../../src/router_map";
+
 import { PageRoute, type RouteSettings } from "../../src/toolkit/route";
-import { boot, closeBooted } from "../fixture/boot";
+import { boot, closeBooted, loadPageChunksFirst } from "../fixture/boot";
 import { pointer } from "./pointer";
 
-beforeAll(() => loadPageChunks());
+loadPageChunksFirst();
 
 afterEach(async () => {
   await closeBooted();

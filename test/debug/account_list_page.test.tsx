@@ -1,13 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { Json } from "../../server-sim/store";
 import { DebugAccountManager } from "../../src/modules/mock/debug_account_manager";
 import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
-import { loadPageChunks } from "../../src/router_map";
-import { boot, closeBooted } from "../fixture/boot";
+
+import { boot, closeBooted, loadPageChunksFirst } from "../fixture/boot";
 
 // The pages are built at once, as in a module whose page chunks arrived after its first frame.
-beforeAll(() => loadPageChunks());
+loadPageChunksFirst();
 
 afterEach(async () => {
   // The services' background requests end while the container is still there.

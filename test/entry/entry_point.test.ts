@@ -1,17 +1,17 @@
 import { act, createElement } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { errorReply } from "../../host-sim/simulated_host";
 import { announcePageList, exceptionLine, MyApp } from "../../src/app_main";
 import { AuthorizedState } from "../../src/modules/auto_connect/model/authorized_state";
 import { logHoldLimitMs } from "../../src/native_channel/host_logger";
-import { loadPageChunks, registerRouterMap, routeFactory } from "../../src/router_map";
+import { registerRouterMap, routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flushUntil } from "../fixture/flush";
 import { recordBuiltPages } from "./built_page_props";
 
 // The pages are built at once, as in a module whose page chunks arrived after its first frame.
-beforeAll(() => loadPageChunks());
+loadPageChunksFirst();
 
 afterEach(() => {
   vi.useRealTimers();

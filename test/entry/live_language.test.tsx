@@ -7,7 +7,7 @@ import { Locale } from "../../src/generated/intl/locale";
 import { messages as english, type Messages } from "../../src/generated/intl/messages_en";
 import { messages as chinese } from "../../src/generated/intl/messages_zh_Hans_CN";
 import { S } from "../../src/generated/l10n";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import {
   modulePages,
@@ -17,6 +17,8 @@ import {
   watchOne,
 } from "../function_forbidden/function_forbidden_fixture";
 import { shown } from "./family_fixture";
+
+loadPageChunksFirst();
 
 const W = watchOne;
 const mobileId = "demo-mobile-1";

@@ -4,7 +4,7 @@ import type { Json } from "../../server-sim/store";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { WatchGroupChat } from "../../src/modules/address_book/model/watch_group_chat";
 import { openAutoConnect, storeState, tap } from "../auto_connect/auto_connect_fixture";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import {
   modulePages,
@@ -14,6 +14,8 @@ import {
   watchOne,
 } from "../function_forbidden/function_forbidden_fixture";
 import { type HeldCall, holdNextCall, sendPush, shown } from "./family_fixture";
+
+loadPageChunksFirst();
 
 afterEach(() => vi.restoreAllMocks());
 

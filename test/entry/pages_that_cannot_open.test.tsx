@@ -1,18 +1,18 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFactory } from "../../src/container/hybrid_navigator";
 import { HybridNavigator } from "../../src/container/hybrid_navigator";
 import { float } from "../../src/platform/messenger/standard_codec";
-import { loadPageChunks, routeFactory } from "../../src/router_map";
+import { routeFactory } from "../../src/router_map";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { PageRoute } from "../../src/toolkit/route";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 
 let restoreHandler: (() => void) | null = null;
 let reported: unknown[] = [];
 
 // The pages are built at once, as in a module whose page chunks arrived after its first frame.
-beforeAll(() => loadPageChunks());
+loadPageChunksFirst();
 
 afterEach(() => {
   restoreHandler?.();

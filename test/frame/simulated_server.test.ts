@@ -1,15 +1,15 @@
 import { fireEvent } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { pageGuides } from "../../host-sim/page_guide";
 import { createServerApp } from "../../server-sim/app";
 import { hostImageSvg } from "../../server-sim/host_images";
 import { storeToJson } from "../../server-sim/store";
-import { loadPageChunks, registerRouterMap } from "../../src/router_map";
-import { boot } from "../fixture/boot";
+import { registerRouterMap } from "../../src/router_map";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flushUntil } from "../fixture/flush";
 import { pushPage, topPage } from "../function_forbidden/function_forbidden_fixture";
 
-beforeAll(() => loadPageChunks());
+loadPageChunksFirst();
 
 describe("the simulator's page guide", () => {
   it("covers the module's pages in their order, with argument objects and parents among them", () => {

@@ -7,7 +7,7 @@ import {
   timeSettingArguments,
 } from "../../src/modules/function_forbidden/page/forbidden_time_section";
 import { float } from "../../src/platform/messenger/standard_codec";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush } from "../fixture/flush";
 import {
   flip,
@@ -27,6 +27,8 @@ import {
   updateFailedText,
   watchOne,
 } from "./function_forbidden_fixture";
+
+loadPageChunksFirst();
 
 const one = watchOne;
 const updateFailed = updateFailedText;

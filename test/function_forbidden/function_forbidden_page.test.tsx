@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import { float } from "../../src/platform/messenger/standard_codec";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import {
   logs,
@@ -17,6 +17,8 @@ import {
   topPage,
   watchOne,
 } from "./function_forbidden_fixture";
+
+loadPageChunksFirst();
 
 const one = watchOne;
 const other = "其他应用（未翻译）";

@@ -3,7 +3,7 @@ import type { ContainerHarness } from "../../host-sim/harness";
 import { setAddFriendSons } from "../../server-sim/friend_audit_routes";
 import { initDatabase } from "../../src/database/app_database";
 import { BlueToothLocalFriendAudit } from "../../src/modules/auto_connect/model/blue_tooth_local_friend_audit";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flushUntil } from "../fixture/flush";
 import {
   flip,
@@ -26,6 +26,8 @@ import {
   updateFailedText,
   watchOne,
 } from "./function_forbidden_fixture";
+
+loadPageChunksFirst();
 
 const one = watchOne;
 const approvalDao = async () => (await initDatabase()).blueToothLocalFriendAuditDao;

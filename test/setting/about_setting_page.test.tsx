@@ -5,10 +5,12 @@ import type { ContainerHarness } from "../../host-sim/harness";
 import type { HostFacts } from "../../host-sim/host_services";
 
 import { pointer } from "../custom_widget/pointer";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import { appPages, openPage, plain, pushesOf, rowsOf, tileTitled } from "./app_pages_fixture";
 import { relayedRequests } from "./settings_fixture";
+
+loadPageChunksFirst();
 
 const ids = { watchId: "demo-watch-1", mobileId: "demo-mobile-1" };
 const androidRows = [

@@ -5,9 +5,11 @@ import type { ContainerHarness } from "../../host-sim/harness";
 import { AppRouter } from "../../src/app_service_manager/app_router";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { AppSettingSwitch } from "../../src/modules/setting/model/app_setting_switch";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import { appPages, openPage, plain } from "./app_pages_fixture";
+
+loadPageChunksFirst();
 
 const updatePath = "/gateway/watchswitch-service/settingSwitch/updateAppSettingSwitch";
 const readPath = "/gateway/watchswitch-service/settingSwitch/getAppSetting";

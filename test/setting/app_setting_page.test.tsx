@@ -7,10 +7,12 @@ import { AppServiceManager } from "../../src/app_service_manager/app_service_man
 import { AppSettingSwitch } from "../../src/modules/setting/model/app_setting_switch";
 
 import { pointer } from "../custom_widget/pointer";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import { appPages, openPage, plain, pushesOf, rowsOf, tileTitled } from "./app_pages_fixture";
 import { relayedRequests } from "./settings_fixture";
+
+loadPageChunksFirst();
 
 const hongKong = { watchId: "demo-watch-2", mobileId: "demo-mobile-1" };
 const mapRow = "Switch Map (Hong Kong)";

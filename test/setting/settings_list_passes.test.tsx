@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import { open, watchPages } from "./watch_pages_fixture";
 import { answerPaths, holdRequests, pageRows, tapBack } from "./watch_setting_fixture";
+
+loadPageChunksFirst();
 
 afterEach(() => vi.restoreAllMocks());
 // A test that switches the language leaves the next one in English.

@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flushUntil } from "../fixture/flush";
 import { logLines } from "./settings_fixture";
 import { checked, open, pops, stored, tap, toast, watchPages, writes } from "./watch_pages_fixture";
 import { answerPaths, pageRows, tapBack, topRoute } from "./watch_setting_fixture";
+
+loadPageChunksFirst();
 
 const success = "updateWatchSettingDataSuccess";
 afterEach(() => vi.restoreAllMocks());

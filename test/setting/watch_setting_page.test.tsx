@@ -6,11 +6,13 @@ import { FunctionSwitchModel } from "../../src/modules/function_forbidden/model/
 import { SettingItemBean } from "../../src/modules/setting/model/setting_item_bean";
 import { WatchSettingPage } from "../../src/modules/setting/pages/watchsetting/watch_setting_page";
 import { WatchAccount } from "../../src/modules/watch_module/model/watch_account";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import { logLines } from "./settings_fixture";
 import { open, tap, watchPages, writes } from "./watch_pages_fixture";
 import { answerPaths, pageRows, requestLines, tapBack } from "./watch_setting_fixture";
+
+loadPageChunksFirst();
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,10 +2,12 @@ import { act, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ContainerHarness } from "../../host-sim/harness";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flushUntil } from "../fixture/flush";
 import { checked, open, pops, tap, toast, watchPages, writes } from "./watch_pages_fixture";
 import { answerPaths, pageRows, requestLines, spokenText, tapBack, topRoute } from "./watch_setting_fixture";
+
+loadPageChunksFirst();
 
 afterEach(() => vi.restoreAllMocks());
 
