@@ -3,13 +3,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppPushHandler } from "../../src/app_service_manager/app_push_handler";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
 import { BasePageStatus } from "../../src/base_page";
-import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
-import { MemoryPreferences, setPreferencesStore } from "../../src/platform/preferences";
-import { loadPageChunks, registerRouterMap } from "../../src/router_map";
+import { registerRouterMap } from "../../src/router_map";
 import { AppLifecycleBinding } from "../../src/toolkit/app_lifecycle";
-import { setDebugPrint } from "../../src/toolkit/debug_print";
-import { boot } from "../fixture/boot";
+import { boot, loadPageChunksFirst } from "../fixture/boot";
+import { flush } from "../fixture/flush";
 
 /** The arguments that open each page on the demo family (the rest take the demo watch and phone). */
 const pageArguments: Record<string, Record<string, unknown>> = {
@@ -83,41 +81,33 @@ function recordLateStates(): string[] {
   return late;
 }
 
+loadPageChunksFirst();
+
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.useRealTimers();
-  setPreferencesStore(null);
 });
 
 describe("a closed page leaves nothing behind", () => {
   it.each([...registerRouterMap.keys()])("%s", async (pageName) => {
-    const restoreDebug = setDebugPrint(() => {});
-    try {
-      await S.load(new Locale("en"));
-      await loadPageChunks();
-      vi.useFakeTimers({ shouldAdvanceTime: true });
-      setPreferencesStore(new MemoryPreferences());
-      const h = await boot();
-      // The services register their own listeners, for as long as the module runs, when first used.
-      const services = AppServiceManager.instance;
-      for (const service of serviceNames) void services[service];
-      const made = recordRegistrations();
-      const late = recordLateStates();
-      const args = { watchId: "demo-watch-1", mobileId: "demo-mobile-1", ...pageArguments[pageName] };
-      await h.request("pushRoute", { pageName, uniqueId: "leak", arguments: new Map(Object.entries(args)) });
-      for (let i = 0; i < 10; i++) await h.settle();
-      await h.request("removeRoute", { pageName, uniqueId: "leak" });
-      // Every pending call and timer ends: the page's waits, toasts and retries included.
-      for (let i = 0; i < 5; i++) {
-        await act(async () => {
-          await vi.runAllTimersAsync();
-        });
-        await h.settle();
-      }
-      expect(made.filter((registration) => !registration.removed).map((r) => r.kind)).toEqual([]);
-      expect(late).toEqual([]);
-    } finally {
-      restoreDebug();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const h = await boot({ language: "en", preferences: true, quietDebug: true });
+    // The services register their own listeners, for as long as the module runs, when first used.
+    const services = AppServiceManager.instance;
+    for (const service of serviceNames) void services[service];
+    const made = recordRegistrations();
+    const late = recordLateStates();
+    const args = { watchId: "demo-watch-1", mobileId: "demo-mobile-1", ...pageArguments[pageName] };
+    await h.request("pushRoute", { pageName, uniqueId: "leak", arguments: new Map(Object.entries(args)) });
+    await flush(h, 10);
+    await h.request("removeRoute", { pageName, uniqueId: "leak" });
+    // Every pending call and timer ends: the page's waits, toasts and retries included.
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        await vi.runAllTimersAsync();
+      });
+      await h.settle();
     }
+    expect(made.filter((registration) => !registration.removed).map((r) => r.kind)).toEqual([]);
+    expect(late).toEqual([]);
   });
 });
