@@ -73,19 +73,21 @@ export class QueryRunner {
     const outer = this.unit;
     const unit = outer ?? new WriteUnit();
     this.unit = unit;
-    let results: readonly PromiseLike<unknown>[] | undefined;
+    // Only a list the body gave back is waited for; anything else fails the transaction.
+    let results: readonly PromiseLike<unknown>[] = [];
     try {
-      results = body();
-      if (results !== undefined && !Array.isArray(results)) {
+      const given = body();
+      if (given !== undefined && !Array.isArray(given)) {
         throw new TypeError("A transaction's body gives back the list of the operations it started");
       }
+      results = given ?? [];
     } catch (error) {
       unit.fail(error);
     } finally {
       this.unit = outer;
     }
     const written = outer ? Promise.resolve() : unit.commit(this.connection);
-    return Promise.all([written, ...(results ?? [])]).then(() => undefined);
+    return Promise.all([written, ...results]).then(() => undefined);
   }
 
   /** The records of every matching row, in the order SQLite returns them; empty when none match. */

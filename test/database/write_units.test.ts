@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type AppDatabase, databaseBuilder, resetDatabaseForTests } from "../../src/database/app_database";
 import { QueryRunner } from "../../src/database/query_runner";
-import { RowMappingError, type RowTable } from "../../src/database/row_mapping";
+import {
+  encodedColumn,
+  integerColumn,
+  longColumn,
+  RowMappingError,
+  type RowTable,
+  realColumn,
+  tableMapping,
+  textColumn,
+  truthColumn,
+} from "../../src/database/row_mapping";
 import { tables } from "../../src/database/schema";
 import { auditGroupInfoTable } from "../../src/modules/address_book/dao/audit_group_info_dao";
 import { auditSwitchInfoTable } from "../../src/modules/address_book/dao/audit_switch_info_dao";
@@ -18,7 +28,13 @@ import { appSettingSwitchTable } from "../../src/modules/setting/dao/app_setting
 import { settingItemTable } from "../../src/modules/setting/dao/setting_item_dao";
 import { watchAccountTable } from "../../src/modules/watch_module/dao/watch_account_dao";
 import { forgetConnections, openConnection } from "../../src/platform/sqlite/open_connection";
-import type { SqliteConnection, SqlRow } from "../../src/platform/sqlite/sqlite_types";
+import { QueuedConnection } from "../../src/platform/sqlite/queued_connection";
+import {
+  type EngineResult,
+  type SqliteConnection,
+  SqliteError,
+  type SqlRow,
+} from "../../src/platform/sqlite/sqlite_types";
 
 let db: AppDatabase;
 let file = 0;
@@ -111,6 +127,19 @@ describe("the writes of one transaction", () => {
     for (const part of parts) await expect(part).rejects.toThrow(error);
   });
 
+  it("fails without writing anything when its body gives back something other than a list", async () => {
+    let insert: Promise<void> = Promise.resolve();
+    const done = db.transaction(() => {
+      insert = db.mobileWatchDao.insertMobileWatch(watch("m", "a"));
+      return insert as unknown as Promise<void>[];
+    });
+    await expect(insert).rejects.toThrow(TypeError);
+    await expect(done).rejects.toThrow(
+      "A transaction's body gives back the list of the operations it started",
+    );
+    expect(await db.mobileWatchDao.findMobileWatchsByMobileId("m")).toEqual([]);
+  });
+
   it("fails with the first failure of its body, not a later one", async () => {
     const done = db.transaction(() => [
       db.mobileWatchDao.insertMobileWatch(watch("m", null as unknown as string)),
@@ -121,7 +150,57 @@ describe("the writes of one transaction", () => {
   });
 });
 
+describe("a transaction started inside a transaction's body", () => {
+  it.each([
+    ["commit", "ok", ["inner", "outer"]],
+    ["fail", "bad", []],
+  ])("joins the outer one: both %s together", async (_name, lastWatch, stored) => {
+    await db.database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON MobileWatch WHEN NEW.watchId = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    let inner: Promise<void> = Promise.resolve();
+    const outer = db.transaction(() => {
+      inner = db.transaction(() => [db.mobileWatchDao.insertMobileWatch(watch("m", "inner"))]);
+      return [
+        inner,
+        db.mobileWatchDao.insertMobileWatch(watch("m", "outer")),
+        db.mobileWatchDao.insertMobileWatch(watch("n", lastWatch)),
+      ];
+    });
+    const outcomes = await Promise.all(
+      [inner, outer].map((p) =>
+        p.then(
+          () => "done",
+          () => "failed",
+        ),
+      ),
+    );
+    expect(outcomes).toEqual(stored.length > 0 ? ["done", "done"] : ["failed", "failed"]);
+    const rows = await db.mobileWatchDao.findMobileWatchsByMobileId("m");
+    expect(rows.map((w) => w.watchId).sort()).toEqual(stored);
+  });
+});
+
+/** A connection whose engine fails every request it is sent, as one whose worker has gone. */
+class FailingConnection extends QueuedConnection {
+  readonly path = "failing.db";
+  readonly storage = "memory";
+  sent = 0;
+  protected send(): Promise<EngineResult> {
+    this.sent++;
+    return Promise.reject(new SqliteError("the engine is gone"));
+  }
+}
+
 describe("write units issued in one turn", () => {
+  it("all fail with the request that carried them when the engine fails it", async () => {
+    const connection = new FailingConnection();
+    const units = [1, 2, 3].map((k) => connection.write([{ sql: "INSERT INTO t VALUES (?1)", params: [k] }]));
+    const outcomes = await Promise.all(units.map((unit) => unit.then(String, (e: Error) => e.message)));
+    expect(outcomes).toEqual(["the engine is gone", "the engine is gone", "the engine is gone"]);
+    expect(connection.sent).toBe(1);
+  });
+
   it("each get their own outcome, in issue order", async () => {
     const connection = await openConnection("units_outcomes.db");
     await connection.execute("CREATE TABLE t (k INTEGER NOT NULL)");
@@ -206,5 +285,82 @@ describe("a row read back", () => {
     await expect(
       runner.list(mobileWatchTable, "SELECT MobileWatch.* FROM (SELECT 1) LEFT JOIN MobileWatch ON 0", []),
     ).rejects.toThrow(/^MobileWatch\.\w+: holds NULL in a NOT NULL column$/);
+  });
+});
+
+interface KindsRecord {
+  id: string;
+  n: number | null;
+  l: bigint | null;
+  r: number | null;
+  t: boolean | null;
+  e: string[] | null;
+}
+
+/** A table of one key column and one column of each kind. */
+const kinds = tableMapping<KindsRecord>()(
+  {
+    name: "K",
+    key: ["id"],
+    columns: [
+      { name: "id", type: "TEXT", notNull: true },
+      { name: "n", type: "INTEGER", notNull: false },
+      { name: "l", type: "INTEGER", notNull: false },
+      { name: "r", type: "REAL", notNull: false },
+      { name: "t", type: "INTEGER", notNull: false },
+      { name: "e", type: "TEXT", notNull: false },
+    ],
+  },
+  {
+    id: textColumn,
+    n: integerColumn,
+    l: longColumn,
+    r: realColumn,
+    t: truthColumn,
+    e: encodedColumn({
+      encode: (v: string[] | null) => (v === null ? null : v.join("|")),
+      decode: (text) => (text === null ? null : text.split("|")),
+    }),
+  },
+  (fields) => fields,
+);
+
+describe("a stored value of the wrong kind", () => {
+  it.each([
+    ["id", 5, "expected a text, found the number 5"],
+    ["id", new Uint8Array([1]), "expected a text, found a blob"],
+    ["n", "5", "expected an integer, found a text"],
+    [
+      "n",
+      2n ** 60n,
+      "expected an integer within the exact range of a number, found the number 1152921504606846976",
+    ],
+    ["l", 1.5, "expected an integer, found the number 1.5"],
+    ["l", "1", "expected an integer, found a text"],
+    ["r", "0.5", "expected a number, found a text"],
+    ["t", "1", "expected a truth value, found a text"],
+    ["e", 3, "expected a text, found the number 3"],
+  ])("in column %s (%s) fails the read, naming the column and what it found", (column, value, reason) => {
+    const row = { id: "k", n: null, l: null, r: null, t: null, e: null, [column]: value };
+    expect(() => kinds.fromRow(row)).toThrow(`K.${column}: the stored value cannot be read: ${reason}`);
+  });
+
+  it("reads every kind it can take", () => {
+    expect(kinds.fromRow({ id: "k", n: 7, l: 9, r: 2n, t: 5, e: "a|b" })).toEqual({
+      id: "k",
+      n: 7,
+      l: 9n,
+      r: 2,
+      t: true,
+      e: ["a", "b"],
+    });
+    expect(kinds.fromRow({ id: "k", n: null, l: 2n ** 62n, r: 0.5, t: 0n, e: null })).toEqual({
+      id: "k",
+      n: null,
+      l: 2n ** 62n,
+      r: 0.5,
+      t: false,
+      e: null,
+    });
   });
 });
