@@ -3,7 +3,12 @@ import type { ContainerHarness } from "../../host-sim/harness";
 import type { RouteFault } from "../../server-sim/route_faults";
 import type { Json } from "../../server-sim/store";
 import { AppServiceManager } from "../../src/app_service_manager/app_service_manager";
-import { NativeString } from "../../src/app_service_manager/native_info/native_string";
+import {
+  NativeString,
+  NativeStringForAppForbidden,
+} from "../../src/app_service_manager/native_info/native_string";
+import { ZUBNoNetAsyncTitleSheet } from "../../src/common_tools/common_bottom_tip";
+import type { HttpRequest } from "../../src/container/messages";
 import { Locale } from "../../src/generated/intl/locale";
 import { S } from "../../src/generated/l10n";
 import { ZUBTextToast } from "../../src/modules/custom_widget/toast_loading/zub_text_toast";
@@ -50,9 +55,9 @@ function seededSwitch(): Json {
 }
 
 /** The module with the switch stored, and every switch write and search answered per `fault`. */
-async function withSwitchFault(fault: RouteFault) {
+async function withSwitchFault(fault: RouteFault, seed: Json[] = [seededSwitch()]) {
   const h = await boot({ routes: ["a"] });
-  h.server.store.functionSwitches.get(watchId)?.set(8, [seededSwitch()]);
+  h.server.store.functionSwitches.get(watchId)?.set(8, seed);
   await (await h.run(() => service().requestWatchFunctionSwitchData([], watchId))).value;
   h.server.faults.set("/dovrik/watchswitch", { fault, delayMs: 0 });
   const toasts = vi.spyOn(ZUBTextToast, "show").mockImplementation(() => {});
@@ -161,6 +166,67 @@ describe("a settings switch row's write answered with each code", () => {
       expect(result).toBe(ok);
       expect(done.mock.calls).toEqual([[row]]);
       expect(toasts.mock.calls).toEqual(ok ? [] : [[S.current.netFail]]);
+    },
+  );
+});
+
+describe("the add-friend switch written through its sons, answered with each code", () => {
+  const son = (id: number) => ({
+    watchId,
+    switchId: id,
+    switchName: `son ${id}`,
+    switchStatus: 0,
+    parentSwitchIdList: [3305],
+  });
+  const seed = () => [
+    { watchId, switchId: 3305, switchName: "Add friends", switchStatus: 0, sonSwitchIdList: [5003, 5002] },
+    son(5002),
+    son(5003),
+  ];
+
+  it.each(codes)(
+    "%s: counts as written (%s), each son written alone, then all searched again",
+    async (fault, ok) => {
+      const { h, toasts } = await withSwitchFault(fault, seed());
+      const parent = (await service().findFunctionSwitchModelBy(watchId, 3305)) as FunctionSwitchModel;
+      h.clearMessages();
+      const page = { watchId, switchModel: parent, auditData: null };
+      const result = await call(h, () => modifyFunctionSwitchStatus(page, false, parent));
+      expect(result).toBe(ok);
+      const sent = h
+        .messagesOf("makeHttpRequestViaNative")
+        .map(([r]) => [(r as HttpRequest).method, (r as HttpRequest).body]);
+      expect(sent).toEqual([
+        [3, `{"watchId":"${watchId}","type":8,"switchId":5003,"switchStatus":1}`],
+        [3, `{"watchId":"${watchId}","type":8,"switchId":5002,"switchStatus":1}`],
+        [1, `{"watchId":"${watchId}","type":8,"switchIds":[3305,5003,5002]}`],
+      ]);
+      expect(toasts.mock.calls).toEqual(ok ? [] : [[NativeString.updateFailed]]);
+    },
+  );
+});
+
+describe("a write for a watch that is offline", () => {
+  it.each(codes)(
+    "%s: tells that the watch takes it once online only after a success (%s)",
+    async (fault, ok) => {
+      const { h } = await withSwitchFault(fault);
+      h.services.facts.watchInNetwork[watchId] = false;
+      const tips = vi.spyOn(ZUBNoNetAsyncTitleSheet.prototype, "show").mockImplementation(() => {});
+      const page = await writePage();
+      const item = itemOf(page.switchModel, 41);
+      const period = WatchAppConfigItemExtra.fromJson(JSON.parse(periods[0] as string));
+      await call(h, () => modifyFunctionSwitchStatus(page, false, page.switchModel));
+      await call(h, () => modifyFunctionSwitchTimeStatus(page, period, 0, item, true));
+      await call(h, () => modifyFunctionSwitchStatus(page, true, page.switchModel, { showBottomTip: false }));
+      expect(tips.mock.instances.map((tip) => (tip as ZUBNoNetAsyncTitleSheet).text)).toEqual(
+        ok
+          ? [
+              NativeStringForAppForbidden.setupSuccessfulAfterOffline,
+              NativeStringForAppForbidden.setupSuccessfulAfterOffline,
+            ]
+          : [],
+      );
     },
   );
 });
