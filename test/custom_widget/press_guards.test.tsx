@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { TitleBar } from "../../src/common_tools/title_bar/title_bar";
 import { ZubButton } from "../../src/modules/custom_widget/buttons/zub_button";
 import { ZubMidAttentionStrokeBtn } from "../../src/modules/custom_widget/buttons/zub_button_presets";
 import { ZubImageTextButton } from "../../src/modules/custom_widget/buttons/zub_image_text_button";
@@ -9,6 +10,7 @@ import { ZUBListTileFunction } from "../../src/modules/custom_widget/list_tile/z
 import { ZUBListTileIcon } from "../../src/modules/custom_widget/list_tile/zub_list_tile_icon";
 import { ZUBListTileTitle } from "../../src/modules/custom_widget/list_tile/zub_list_tile_title";
 import { setDebugPrint } from "../../src/toolkit/debug_print";
+import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { GestureBinding } from "../../src/toolkit/gestures";
 import { pointer } from "./pointer";
 
@@ -58,14 +60,35 @@ describe("a kit control whose action is absent", () => {
   it.each([
     ["switchButton", "[role=switch]"],
     ["selectButton", "[role=checkbox]"],
-  ] as const)("a %s whose change action is undefined keeps what it shows", (style, selector) => {
-    const { container } = render(
-      <ZUBListTileFunction functionStyle={style} isSelected={false} onChanged={undefined} />,
+  ] as const)(
+    "a %s whose change action is undefined keeps what it shows, failing nothing",
+    (style, selector) => {
+      const errors: unknown[] = [];
+      const restore = setErrorHandler((e) => errors.push(e));
+      const { container } = render(
+        <ZUBListTileFunction functionStyle={style} isSelected={false} onChanged={undefined} />,
+      );
+      const control = container.querySelector(selector) as HTMLElement;
+      pointer.tap(control);
+      fireEvent.click(control);
+      restore();
+      expect(control.getAttribute("aria-checked")).toBe("false");
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["undefined", undefined],
+    ["null", null],
+  ])("a title bar's back arrow and text with %s actions are disabled", (_name, action) => {
+    const { getAllByRole } = render(
+      TitleBar.simpleStyle("Page", { leftCallback: action, rightCallback: action, rightText: "Edit" }),
     );
-    const control = container.querySelector(selector) as HTMLElement;
-    pointer.tap(control);
-    fireEvent.click(control);
-    expect(control.getAttribute("aria-checked")).toBe("false");
+    const buttons = getAllByRole("button");
+    expect(buttons.map((b) => [b.textContent, (b as HTMLButtonElement).disabled, b.style.cursor])).toEqual([
+      ["", true, "default"],
+      ["Edit", true, "default"],
+    ]);
   });
 });
 
@@ -133,6 +156,24 @@ describe("a press held long on a control without a long-press action", () => {
       const target = container.querySelector(selector) as HTMLElement;
       pointer.down(target);
       act(() => vi.advanceTimersByTime(2000));
+      pointer.up(target);
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe("a click while a press is held", () => {
+  it.each(controls(() => {}).map(([name], index) => [name, index] as const))(
+    "belongs to the press of the %s: the control acts once, when the press ends",
+    (_name, index) => {
+      restorePrint = setDebugPrint(() => {});
+      const action = vi.fn();
+      const [, element, selector] = controls(action)[index] as [string, ReactElement, string];
+      const { container } = render(element);
+      const target = container.querySelector(selector) as HTMLElement;
+      pointer.down(target);
+      fireEvent.click(target, { detail: 1 });
+      expect(action).not.toHaveBeenCalled();
       pointer.up(target);
       expect(action).toHaveBeenCalledTimes(1);
     },
