@@ -130,6 +130,8 @@ describe("malformed messages", () => {
   it.each([
     ["int32 list one element short", "09 02 00 00 01 00 00 00", "list of 2 elements runs past the end"],
     ["float32 list one element short", "0e 02 00 00 00 00 80 3f", "list of 2 elements runs past the end"],
+    // Eight bytes follow the size, but two of them are the padding.
+    ["int32 list short once padded", "09 02 00 00 01 00 00 00 02 00", "list of 2 elements runs past the end"],
     [
       "int64 list whose bytes would hold its count as single bytes",
       "0a 02 00 00 00 00 00 00 07 00 00 00 00 00 00 00",
