@@ -10,3 +10,4 @@ import "./settings.bench";
 import "./restrictions.bench";
 import "./group_chats.bench";
 import "./auto_answer.bench";
+import "./closed_pages.bench";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { HostScreens } from "../host_screens";
-import { useRedrawOn } from "./panel_hooks";
+import { lastOf, useRedrawOn } from "./panel_hooks";
 
 /** The container log: the host's requests to the module and the module's container messages, the last 200. */
 export function LifecycleLog({ screens }: { screens: HostScreens }): ReactNode {
@@ -11,9 +11,8 @@ export function LifecycleLog({ screens }: { screens: HostScreens }): ReactNode {
         Container log <span data-testid="log-count">{screens.log.length}</span>
       </h2>
       <ul className="messages">
-        {screens.log.slice(-200).map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows
-          <li key={i} className={line.direction === "host→module" ? "to-module" : "to-host"}>
+        {lastOf(screens.log, 200).map(([at, line]) => (
+          <li key={at} className={line.direction === "host→module" ? "to-module" : "to-host"}>
             <span className="op">{line.direction}</span> {line.text}
           </li>
         ))}

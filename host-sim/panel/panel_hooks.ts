@@ -30,3 +30,13 @@ export function useAnnouncedPages(host: SimulatedHost): string[] {
   );
   return pages;
 }
+
+/**
+ * The last `count` entries of a log that only grows (until cleared), each with its place in the whole
+ * log: as the key of its row, a new entry adds one row and drops the oldest instead of rewriting every
+ * row shown, so a long log costs the pages in the phone, which share the panel's thread, no more.
+ */
+export function lastOf<T>(log: readonly T[], count: number): Array<[number, T]> {
+  const from = Math.max(0, log.length - count);
+  return log.slice(from).map((entry, i) => [from + i, entry]);
+}

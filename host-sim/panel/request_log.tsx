@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useReducer } from "react";
 import type { RelayedRequest } from "../http_relay";
 import type { SimulatedHost } from "../simulated_host";
+import { lastOf } from "./panel_hooks";
 
 /** The server requests the host relayed, the last 50, with their answers' status and code. */
 export function RequestLog({
@@ -19,9 +20,8 @@ export function RequestLog({
         Server requests <span data-testid="request-count">{requests.length}</span>
       </h2>
       <ul className="messages">
-        {requests.slice(-50).map((r, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
-          <li key={i}>
+        {lastOf(requests, 50).map(([at, r]) => (
+          <li key={at}>
             {r.method} {r.url} {r.method !== "GET" && r.body !== null ? r.body : ""} → {r.status} code{" "}
             {r.code ?? "null"}
           </li>
