@@ -7,6 +7,7 @@ import "./database.bench";
 import "./function_switches.bench";
 import "./settings_items.bench";
 import "./settings.bench";
+import "./settings_latency.bench";
 import "./restrictions.bench";
 import "./group_chats.bench";
 import "./auto_answer.bench";
