@@ -186,15 +186,6 @@ try {
       `    ${file.path.padEnd(44)} ${size}, asked at ${ms(file.start).padStart(6)}, arrived at ${ms(file.end)}`,
     );
   }
-  const later = counted.filter((f) => f.start >= middle);
-  console.log(
-    `  asked for after it painted: ${later.length} files, ${kib(
-      total(
-        dist,
-        later.map((f) => f.path),
-      ),
-    )} gzip (${later.map((f) => f.path.replace(/^assets\//, "").replace(/-[^-]+\.js$/, "")).join(", ")})`,
-  );
 } finally {
   await browser.close();
   await module.server.close();
