@@ -38,8 +38,11 @@ function startPath(root: string): string[] {
   return ["index.html", ...files];
 }
 
-/** Records, inside the page from its start, when the frame first showing each selector was painted. */
-const paintProbe = (selectors: Record<string, string>) => {
+/**
+ * Records, inside the page from its start, when the frame first showing each selector was painted, and
+ * tells the driver through `done` once all have.
+ */
+const paintProbe = ({ selectors, done }: { selectors: Record<string, string>; done: string }) => {
   const painted: Record<string, number> = {};
   (window as unknown as { __painted: typeof painted }).__painted = painted;
   const pending = new Map(Object.entries(selectors));
@@ -52,6 +55,8 @@ const paintProbe = (selectors: Record<string, string>) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           painted[name] = performance.now();
+          if (Object.keys(painted).length === Object.keys(selectors).length)
+            (window as unknown as Record<string, (payload: string) => void>)[done]?.("");
         };
         channel.port2.postMessage(null);
       });
@@ -66,7 +71,14 @@ interface Load {
   files: Array<{ path: string; start: number; end: number }>;
 }
 
-/** Loads `url` in a fresh context once the page is prepared; resolves when every selector has painted. */
+/** The name of the binding through which the page says that every selector has painted. */
+const PAINTED_BINDING = "__zubBenchPainted";
+
+/**
+ * Loads `url` in a fresh context once the page is prepared; resolves when every selector has painted.
+ * Until then the driver only listens: it runs no script of its own in the page (its first one would
+ * compile the driver's helper script on the page's thread while the page starts).
+ */
 async function load(
   browser: Browser,
   url: string,
@@ -79,13 +91,14 @@ async function load(
     // Functions sent to the page keep the name helper the TypeScript loader gives them.
     await page.addInitScript({ content: "window.__name = (f) => f;" });
     await prepare(page);
-    await page.addInitScript(paintProbe, selectors);
-    await page.goto(url);
-    await page.waitForFunction(
-      (names) =>
-        names.every((name) => (window as unknown as { __painted: Record<string, number> }).__painted[name]),
-      Object.keys(selectors),
-    );
+    await page.addInitScript(paintProbe, { selectors, done: PAINTED_BINDING });
+    let paintedAll = () => {};
+    const painted = new Promise<void>((resolve) => {
+      paintedAll = resolve;
+    });
+    await page.exposeFunction(PAINTED_BINDING, () => paintedAll());
+    await page.goto(url, { waitUntil: "commit" });
+    await painted;
     return await page.evaluate(() => ({
       painted: (window as unknown as { __painted: Record<string, number> }).__painted,
       files: [

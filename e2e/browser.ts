@@ -230,19 +230,15 @@ export async function hostModulePage(
   page: Page,
   answers: Record<string, string | number | boolean | null> = defaultAnswers,
 ): Promise<ModulePage> {
-  // Calls into the page as evaluateJavascript does: not waited for; a page that has gone ignores them.
+  // Calls into the page as evaluateJavascript does: a small script, not waited for; a page that has
+  // gone ignores it. Sent over the DevTools protocol as it stands, so the driver adds no script of its
+  // own to the page (its first evaluation would compile one on the page's thread while the module starts).
+  const session = await page.context().newCDPSession(page);
   const callModule = (method: keyof ModuleMessagePort, args: [unknown, unknown, unknown?]) =>
-    void page
-      .evaluate(
-        ([name, a, b, c]) => {
-          const port = (window as ModuleWindow).ZubModule as unknown as Record<
-            string,
-            (...x: unknown[]) => void
-          >;
-          port[name]?.(a, b, c);
-        },
-        [method, ...args] as const,
-      )
+    void session
+      .send("Runtime.evaluate", {
+        expression: `window.ZubModule?.${method}(${args.map((arg) => JSON.stringify(arg ?? null)).join(", ")})`,
+      })
       .catch(() => {});
   const endpoint = createWebViewHostEndpoint(() => ({
     ZubModule: {

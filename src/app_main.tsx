@@ -9,6 +9,7 @@ import { HybridApp } from "./container/hybrid_app";
 import { HybridBinding } from "./container/hybrid_binding";
 import { HybridLifecycleBinding } from "./container/hybrid_lifecycle_binding";
 import type { RouteFactory } from "./container/hybrid_navigator";
+import { ModuleRouterApi } from "./container/module_router_api";
 import { PushToNativeType } from "./native_channel/push_to_native_type";
 import { setDefaultMessenger } from "./platform/messenger/default_messenger";
 import { findHostMessagePort, WebViewMessenger } from "./platform/messenger/webview_messenger";
@@ -155,6 +156,14 @@ export async function main(options: { extraRoutes?: RouteFactory } = {}): Promis
     );
     return;
   }
-  setDefaultMessenger(new WebViewMessenger(port));
+  const messenger = new WebViewMessenger(port);
+  setDefaultMessenger(messenger);
+  // A page the host pushes while the module starts has its code fetched at once, alongside the root.
+  const peeked = new Set<string>();
+  ModuleRouterApi.peekEarlyPushes(messenger, (name) => {
+    if (peeked.has(name)) return;
+    peeked.add(name);
+    preloadPageChunk(name);
+  });
   root.render(<MyApp extraRoutes={options.extraRoutes} />);
 }

@@ -37,6 +37,23 @@ function requireParams(operation: ModuleRouterOperation, message: Uint8Array): C
 
 /** The host-to-module channels: each request is handed to `handler`, and answered with null at once. */
 export const ModuleRouterApi = {
+  /**
+   * Before the root sets the channels up, a push is still answered with no reply, as with no handler
+   * (the host sends it again), but its page name is handed to `onPageName` as it arrives, so the page's
+   * code can be fetched while the module starts. A malformed push tells nothing. `setup` replaces this.
+   */
+  peekEarlyPushes(messenger: BinaryMessenger, onPageName: (name: string) => void): void {
+    messenger.setMessageHandler(moduleRouterApiChannels.pushRoute, (message) => {
+      try {
+        const pageName = requireParams("pushRoute", message).pageName;
+        if (pageName !== null) onPageName(pageName);
+      } catch {
+        // The root reports a malformed push once the host sends it again.
+      }
+      return null;
+    });
+  },
+
   setup(handler: ModuleRouterApiHandler | null, messenger: BinaryMessenger): void {
     for (const [operation, channel] of Object.entries(moduleRouterApiChannels) as [
       ModuleRouterOperation,

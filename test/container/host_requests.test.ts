@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createWebViewHostEndpoint } from "../../host-sim/webview_host_endpoint";
 import { HybridBinding } from "../../src/container/hybrid_binding";
-import { CommonParams, moduleRouterApiCodec } from "../../src/container/messages";
+import { CommonParams, moduleRouterApiChannels, moduleRouterApiCodec } from "../../src/container/messages";
+import { ModuleRouterApi, type ModuleRouterApiHandler } from "../../src/container/module_router_api";
+import { findHostMessagePort, WebViewMessenger } from "../../src/platform/messenger/webview_messenger";
 import { AppLifecycleState } from "../../src/toolkit/app_lifecycle";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { boot } from "../fixture/boot";
@@ -206,5 +209,47 @@ describe("host messages the module sends without waiting", () => {
     await h.request("pushRoute", { pageName: "a", uniqueId: "u1" });
     await h.request("onContainerShow", { uniqueId: "u1" });
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: "E" }));
+  });
+});
+
+describe("pushes before the root is up", () => {
+  function early() {
+    const page: Record<string, unknown> = {};
+    const endpoint = createWebViewHostEndpoint(() => page);
+    page.ZubHost = endpoint.port;
+    const port = findHostMessagePort(page);
+    if (!port) throw new Error("port not found");
+    const moduleMessenger = new WebViewMessenger(port, page);
+    const named: string[] = [];
+    ModuleRouterApi.peekEarlyPushes(moduleMessenger, (name) => named.push(name));
+    const send = (operation: "pushRoute" | "popRoute", message: Uint8Array) =>
+      endpoint.messenger.send(moduleRouterApiChannels[operation], message);
+    return { moduleMessenger, named, send };
+  }
+  const push = (pageName: string) =>
+    moduleRouterApiCodec.encodeMessage([new CommonParams({ pageName, uniqueId: "u1" })]);
+
+  it("name their page as they arrive and get no reply, so the host sends them again", async () => {
+    const { named, send } = early();
+    await expect(send("pushRoute", push("a"))).resolves.toBeNull();
+    // Malformed pushes and other requests name nothing and get no reply either.
+    await expect(send("pushRoute", moduleRouterApiCodec.encodeMessage(["a"]))).resolves.toBeNull();
+    await expect(send("pushRoute", Uint8Array.of(200))).resolves.toBeNull();
+    await expect(send("popRoute", push("b"))).resolves.toBeNull();
+    expect(named).toEqual(["a"]);
+  });
+
+  it("are taken by the root once it sets the channels up", async () => {
+    const { moduleMessenger, named, send } = early();
+    const pushed: string[] = [];
+    ModuleRouterApi.setup(
+      new Proxy({} as ModuleRouterApiHandler, {
+        get: (_target, operation) => (params: CommonParams | null) =>
+          pushed.push(`${String(operation)} ${params?.pageName}`),
+      }),
+      moduleMessenger,
+    );
+    await expect(send("pushRoute", push("a"))).resolves.toEqual(moduleRouterApiCodec.encodeMessage(null));
+    expect([named, pushed]).toEqual([[], ["pushRoute a"]]);
   });
 });
