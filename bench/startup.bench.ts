@@ -187,6 +187,10 @@ try {
     `  minimal React 19 page, document to its page painted:        median ${ms(median(minimalTimes))}, p90 ${ms(p90(minimalTimes))}`,
   );
   console.log(`  module / minimal: x${(middle / median(minimalTimes)).toFixed(2)} (aim at most 1.5)`);
+  // A push runs only after the root's first frame, so this ratio is the least the one above can be.
+  console.log(
+    `  root's first frame / minimal: x${(median(moduleLoads.map((l) => l.painted.root as number)) / median(minimalTimes)).toFixed(2)}`,
+  );
   console.log(
     `  start path (index.html and what it loads before any page chunk): ${startFiles.length} files, ${kib(total(dist, startFiles))} gzip (aim under 100 KiB)`,
   );
