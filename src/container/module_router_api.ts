@@ -44,12 +44,14 @@ export const ModuleRouterApi = {
    */
   peekEarlyPushes(messenger: BinaryMessenger, onPageName: (name: string) => void): void {
     messenger.setMessageHandler(moduleRouterApiChannels.pushRoute, (message) => {
+      let pageName: string | null;
       try {
-        const pageName = requireParams("pushRoute", message).pageName;
-        if (pageName !== null) onPageName(pageName);
+        pageName = requireParams("pushRoute", message).pageName;
       } catch {
-        // The root reports a malformed push once the host sends it again.
+        // Reported by the root when the host sends it again.
+        return null;
       }
+      if (pageName !== null) onPageName(pageName);
       return null;
     });
   },
