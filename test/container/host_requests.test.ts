@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createWebViewHostEndpoint } from "../../host-sim/webview_host_endpoint";
 import { HybridBinding } from "../../src/container/hybrid_binding";
 import { CommonParams, moduleRouterApiChannels, moduleRouterApiCodec } from "../../src/container/messages";
 import { ModuleRouterApi, type ModuleRouterApiHandler } from "../../src/container/module_router_api";
-import { findHostMessagePort, WebViewMessenger } from "../../src/platform/messenger/webview_messenger";
 import { AppLifecycleState } from "../../src/toolkit/app_lifecycle";
 import { setErrorHandler } from "../../src/toolkit/error_reporting";
 import { boot } from "../fixture/boot";
+import { webViewBridge } from "../fixture/webview_bridge";
 import { ObserverLog } from "./recorder";
 
 const errors: unknown[] = [];
@@ -214,16 +213,11 @@ describe("host messages the module sends without waiting", () => {
 
 describe("pushes before the root is up", () => {
   function early() {
-    const page: Record<string, unknown> = {};
-    const endpoint = createWebViewHostEndpoint(() => page);
-    page.ZubHost = endpoint.port;
-    const port = findHostMessagePort(page);
-    if (!port) throw new Error("port not found");
-    const moduleMessenger = new WebViewMessenger(port, page);
+    const { moduleMessenger, hostMessenger } = webViewBridge();
     const named: string[] = [];
     ModuleRouterApi.peekEarlyPushes(moduleMessenger, (name) => named.push(name));
     const send = (operation: "pushRoute" | "popRoute", message: Uint8Array) =>
-      endpoint.messenger.send(moduleRouterApiChannels[operation], message);
+      hostMessenger.send(moduleRouterApiChannels[operation], message);
     return { moduleMessenger, named, send };
   }
   const push = (pageName: string) =>

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { SimulatedHost } from "../../host-sim/simulated_host";
-import { createWebViewHostEndpoint } from "../../host-sim/webview_host_endpoint";
 import { CommonParams, LogLevel } from "../../src/container/messages";
 import { NativeRouterApi } from "../../src/container/native_router_api";
 import {
@@ -8,19 +7,11 @@ import {
   type ModuleMessagePort,
   WebViewMessenger,
 } from "../../src/platform/messenger/webview_messenger";
-
-function bridge() {
-  const page: Record<string, unknown> = {};
-  const endpoint = createWebViewHostEndpoint(() => page);
-  page.ZubHost = endpoint.port;
-  const port = findHostMessagePort(page);
-  if (!port) throw new Error("port not found");
-  return { page, moduleMessenger: new WebViewMessenger(port, page), hostMessenger: endpoint.messenger };
-}
+import { webViewBridge } from "../fixture/webview_bridge";
 
 describe("WebView bridge", () => {
   it("carries module-to-host calls and their replies as Base64", async () => {
-    const { moduleMessenger, hostMessenger } = bridge();
+    const { moduleMessenger, hostMessenger } = webViewBridge();
     const host = new SimulatedHost(hostMessenger);
     const api = new NativeRouterApi(moduleMessenger);
     await api.sendLogToNative(LogLevel.info, "héllo", null);
@@ -28,7 +19,7 @@ describe("WebView bridge", () => {
   });
 
   it("carries host-to-module requests to the module's handler and its reply back", async () => {
-    const { moduleMessenger, hostMessenger } = bridge();
+    const { moduleMessenger, hostMessenger } = webViewBridge();
     const host = new SimulatedHost(hostMessenger);
     const seen: Uint8Array[] = [];
     moduleMessenger.setMessageHandler("zub.bridge.ModuleRouterApi.onForeground", (bytes) => {
