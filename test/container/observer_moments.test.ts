@@ -16,6 +16,7 @@ import type { NavigatorObserver } from "../../src/toolkit/navigator";
 import { PageRoute, type Route } from "../../src/toolkit/route";
 import { boot } from "../fixture/boot";
 import { pagesNamed } from "./pages";
+import { ObserverLog } from "./recorder";
 
 const errors: unknown[] = [];
 let restoreErrors = () => {};
@@ -49,30 +50,20 @@ function routesOf(container: HybridContainer): string {
  * Writes down, at the moment each notification arrives, what an observer can see: the stack, the
  * layers, the container's navigator and, for routes, where the route stands.
  */
-class MomentLog implements HybridLifecycleObserver, NavigatorObserver {
-  readonly lines: string[] = [];
-
-  private container(event: string, c: HybridContainer) {
+class MomentLog extends ObserverLog {
+  protected override container(event: string, c: HybridContainer) {
     this.lines.push(`${event} ${c.key} stack=[${stack()}] layers=[${layers()}] routes=[${routesOf(c)}]`);
   }
-  private route(event: string, r: Route, previous: Route | null) {
+  protected override route(event: string, r: Route | null, previous: Route | null) {
     const top = findRootState()?.topContainer?.navigator?.currentRoute?.settings.name ?? "-";
     this.lines.push(
-      `${event} ${r.settings.name ?? "-"} previous=${previous?.settings.name ?? "-"} top=${top}`,
+      `${event} ${r?.settings.name ?? "-"} previous=${previous?.settings.name ?? "-"} top=${top}`,
     );
   }
 
-  onContainerDidPush = (c: HybridContainer) => this.container("push", c);
-  onContainerDidShow = (c: HybridContainer) => this.container("show", c);
-  onContainerDidHide = (c: HybridContainer) => this.container("hide", c);
-  onContainerDidPop = (c: HybridContainer) => this.container("pop", c);
-  onAppDidEnterForeground = (c: HybridContainer) => this.container("foreground", c);
-  onAppDidEnterBackground = (c: HybridContainer) => this.container("background", c);
-  onRouteDidPush = (r: Route) => this.lines.push(`routePush ${r.settings.name}`);
-  onRouteDidPop = (r: Route) => this.lines.push(`routePop ${r.settings.name}`);
-  didPush = (r: Route, previous: Route | null) => this.route("didPush", r, previous);
-  didPop = (r: Route, previous: Route | null) => this.route("didPop", r, previous);
-  didRemove = (r: Route, previous: Route | null) => this.route("didRemove", r, previous);
+  // The host's route notifications name the route alone.
+  override onRouteDidPush = (r: Route) => this.lines.push(`routePush ${r.settings.name}`);
+  override onRouteDidPop = (r: Route) => this.lines.push(`routePop ${r.settings.name}`);
 }
 
 async function withMomentLog(extra: (log: MomentLog) => void = () => {}) {
@@ -82,8 +73,7 @@ async function withMomentLog(extra: (log: MomentLog) => void = () => {}) {
   const h = await boot({
     routes: ["a", "b"],
     beforeStart: () => {
-      HybridLifecycleBinding.instance.addHybridLifecycleObserver(log);
-      HybridLifecycleBinding.instance.addNavigatorObserver(log);
+      log.register();
       extra(log);
     },
   });

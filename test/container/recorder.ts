@@ -16,10 +16,12 @@ export class ObserverLog implements HybridLifecycleObserver, NavigatorObserver {
     HybridLifecycleBinding.instance.addNavigatorObserver(this);
   }
 
-  private container(event: string, c: HybridContainer) {
+  /** The line of a container notification. */
+  protected container(event: string, c: HybridContainer) {
     this.lines.push(`${event} ${c.pageInfo.uniqueId}`);
   }
-  private route(event: string, r: Route | null) {
+  /** The line of a route notification; `previous` is the route below, for the navigator's three. */
+  protected route(event: string, r: Route | null, _previous: Route | null = null) {
     this.lines.push(`${event} ${r?.settings.name ?? "-"}`);
   }
 
@@ -31,7 +33,7 @@ export class ObserverLog implements HybridLifecycleObserver, NavigatorObserver {
   onAppDidEnterBackground = (c: HybridContainer) => this.container("background", c);
   onRouteDidPush = (r: Route) => this.route("routePush", r);
   onRouteDidPop = (r: Route) => this.route("routePop", r);
-  didPush = (r: Route) => this.route("didPush", r);
-  didPop = (r: Route) => this.route("didPop", r);
-  didRemove = (r: Route) => this.route("didRemove", r);
+  didPush = (r: Route, previous: Route | null) => this.route("didPush", r, previous);
+  didPop = (r: Route, previous: Route | null) => this.route("didPop", r, previous);
+  didRemove = (r: Route, previous: Route | null) => this.route("didRemove", r, previous);
 }
