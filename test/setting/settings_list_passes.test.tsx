@@ -6,7 +6,7 @@ import { S } from "../../src/generated/l10n";
 import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import { open, watchPages } from "./watch_pages_fixture";
-import { answerPaths, holdRequests, pageRows, tapBack } from "./watch_setting_fixture";
+import { answerPaths, holdRequests, pageRows, pushEvent, tapBack } from "./watch_setting_fixture";
 
 loadPageChunksFirst();
 
@@ -23,17 +23,6 @@ async function switchLanguage(h: ContainerHarness, languageCode: string): Promis
     await S.load(new Locale(languageCode));
   });
   await h.settle();
-}
-
-function pushEvent(type: number, watchId: string, content: string) {
-  return {
-    key: "kNativePushDispatchToModuleKey",
-    arguments: new Map<string, unknown>([
-      ["type", type],
-      ["watchId", watchId],
-      ["content", content],
-    ]),
-  };
 }
 
 const soundModePush = pushEvent(

@@ -145,3 +145,15 @@ export function holdRequests(
   });
   return gates.map((gate) => ({ held: () => gate.held, release: gate.release }));
 }
+
+/** The host's forwarding of a watch-server push (`sendEventToModule`) of `type` for `watchId`. */
+export function pushEvent(type: number, watchId: string, content: string) {
+  return {
+    key: "kNativePushDispatchToModuleKey",
+    arguments: new Map<string, unknown>([
+      ["type", type],
+      ["watchId", watchId],
+      ["content", content],
+    ]),
+  };
+}

@@ -10,7 +10,7 @@ import { boot, loadPageChunksFirst } from "../fixture/boot";
 import { flush, flushUntil } from "../fixture/flush";
 import { logLines } from "./settings_fixture";
 import { open, tap, watchPages, writes } from "./watch_pages_fixture";
-import { answerPaths, pageRows, requestLines, tapBack } from "./watch_setting_fixture";
+import { answerPaths, pageRows, pushEvent, requestLines, tapBack } from "./watch_setting_fixture";
 
 loadPageChunksFirst();
 
@@ -354,15 +354,4 @@ describe("the page's rules", () => {
 
 function model(switchStatus: number | null): FunctionSwitchModel {
   return new FunctionSwitchModel({ watchId: "demo-watch-1", switchId: 2708, type: 0, switchStatus });
-}
-
-function pushEvent(type: number, watchId: string, content: string) {
-  return {
-    key: "kNativePushDispatchToModuleKey",
-    arguments: new Map<string, unknown>([
-      ["type", type],
-      ["watchId", watchId],
-      ["content", content],
-    ]),
-  };
 }
