@@ -1,6 +1,6 @@
 import type { Frame } from "playwright-core";
 import { launchChromium, startPreview } from "../e2e/browser";
-import { hostPush, median, openPhone, removeContainer } from "./phone_bench";
+import { hostPush, median, openPhone, removeContainer, switchAutoAnswerOn } from "./phone_bench";
 
 // In Chromium through the simulator, with 100 contacts of watch 1 stored and auto-answer on for the
 // first phone account: the host's push of "autoConnectPage" to the first frame showing the stored
@@ -74,16 +74,7 @@ try {
     JSON.stringify(serverContacts),
   );
   // Auto-answer on in the app and on the watch; the first open stores that state.
-  await page.evaluate(async () => {
-    await fetch("/__zub-server/_sim/auto-answer/watch-switch", {
-      method: "PUT",
-      body: JSON.stringify({ watchId: "demo-watch-1", watchSwitch: 1 }),
-    });
-    await fetch("/__zub-server/_sim/auto-answer/mobile-switch", {
-      method: "PUT",
-      body: JSON.stringify({ watchId: "demo-watch-1", mobileId: "demo-mobile-1", mobileSwitch: 1 }),
-    });
-  });
+  await switchAutoAnswerOn(page);
   const args = { watchId: WATCH, mobileId: MOBILE, canEdit: true };
   const cached: number[] = [];
   const serverPass: number[] = [];

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { launchChromium, startPreview } from "../e2e/browser";
-import { hostPush, median, openPhone, removeContainer } from "./phone_bench";
+import { hostPush, median, openPhone, removeContainer, switchAutoAnswerOn } from "./phone_bench";
 
 // Whether closed pages leave work behind that slows the next ones, in Chromium through the simulator,
 // with auto-answer on for the first phone account. One simulator opens every page the module
@@ -67,16 +67,7 @@ try {
   const sequence = await start();
   const alone = await start();
   // Auto-answer on in the app and on the watch, so its page lists the chosen contacts.
-  await sequence.page.evaluate(async () => {
-    await fetch("/__zub-server/_sim/auto-answer/watch-switch", {
-      method: "PUT",
-      body: JSON.stringify({ watchId: "demo-watch-1", watchSwitch: 1 }),
-    });
-    await fetch("/__zub-server/_sim/auto-answer/mobile-switch", {
-      method: "PUT",
-      body: JSON.stringify({ watchId: "demo-watch-1", mobileId: "demo-mobile-1", mobileSwitch: 1 }),
-    });
-  });
+  await switchAutoAnswerOn(sequence.page);
   await sequence.page.waitForSelector("#announced-pages option[value=account_list]", {
     state: "attached",
     timeout: 10_000,

@@ -34,3 +34,17 @@ export async function openPhone(page: Page, baseUrl: string): Promise<Frame> {
   await phone.waitForFunction(() => window.__zubModule !== undefined && document.querySelector(".zub-layer"));
   return phone;
 }
+
+/** Switches auto-answer on for the demo watch in the simulated server, in the app and on the watch. */
+export async function switchAutoAnswerOn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await fetch("/__zub-server/_sim/auto-answer/watch-switch", {
+      method: "PUT",
+      body: JSON.stringify({ watchId: "demo-watch-1", watchSwitch: 1 }),
+    });
+    await fetch("/__zub-server/_sim/auto-answer/mobile-switch", {
+      method: "PUT",
+      body: JSON.stringify({ watchId: "demo-watch-1", mobileId: "demo-mobile-1", mobileSwitch: 1 }),
+    });
+  });
+}
