@@ -5,6 +5,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { hostModulePage, launchChromium, pushOnStart, startPreview } from "../e2e/browser";
+import { Completer } from "../src/toolkit/completer";
 import { median } from "./phone_bench";
 
 // Start-up of the module's own page (dist/, what a host ships) against a minimal React 19 page built
@@ -92,13 +93,10 @@ async function load(
     await page.addInitScript({ content: "window.__name = (f) => f;" });
     await prepare(page);
     await page.addInitScript(paintProbe, { selectors, done: PAINTED_BINDING });
-    let paintedAll = () => {};
-    const painted = new Promise<void>((resolve) => {
-      paintedAll = resolve;
-    });
-    await page.exposeFunction(PAINTED_BINDING, () => paintedAll());
+    const painted = new Completer<void>();
+    await page.exposeFunction(PAINTED_BINDING, () => painted.complete());
     await page.goto(url, { waitUntil: "commit" });
-    await painted;
+    await painted.promise;
     return await page.evaluate(() => ({
       painted: (window as unknown as { __painted: Record<string, number> }).__painted,
       files: [
